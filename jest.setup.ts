@@ -1,0 +1,22 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import fs from 'fs';
+import path from 'path';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+require('react-native-gesture-handler/jestSetup');
+
+// Every platform capability that ships a mock beside it is mocked for every test, so screens
+// and services are tested against one fake per capability instead of native modules.
+const platformDir = path.join(__dirname, 'src', 'platform');
+for (const name of fs.readdirSync(platformDir)) {
+  const mocks = path.join(platformDir, name, '__mocks__');
+  if (fs.existsSync(mocks)) {
+    jest.mock(path.join(platformDir, name));
+  }
+}
