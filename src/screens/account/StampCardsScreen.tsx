@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+
+export default function StampCardsScreen() {
+  return <PlaceholderScreen title="stamp.title" />;
+}
