@@ -10,6 +10,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+// Reanimated 4 and its worklets runtime have no native side under jest.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Every platform capability that ships a mock beside it is mocked for every test, so screens
 // and services are tested against one fake per capability instead of native modules.

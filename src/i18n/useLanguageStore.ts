@@ -1,11 +1,48 @@
 import { create } from 'zustand';
 
+import { storage } from '@/platform/storage';
+
+import { createT, FALLBACK_LANGUAGE } from './translate';
+import type { TranslateFn } from './types';
+
+export const LANGUAGE_STORAGE_KEY = 'app_language';
+
 type LanguageState = {
   language: string;
-  t: (key: string, params?: Record<string, string | number>) => string;
+  t: TranslateFn;
+  setLanguage: (code: string) => void;
+  loadLanguage: () => Promise<void>;
 };
 
-export const useLanguageStore = create<LanguageState>(() => ({
-  language: 'de',
-  t: (key) => key,
+// Counts choices made on this run, so a slow start-up read cannot undo a newer choice.
+let choicesMade = 0;
+
+export const useLanguageStore = create<LanguageState>()((set) => ({
+  language: FALLBACK_LANGUAGE,
+  t: createT(FALLBACK_LANGUAGE),
+
+  setLanguage: (code) => {
+    choicesMade += 1;
+    set({ language: code, t: createT(code) });
+    // Not awaited: the choice holds for this run even when the write fails.
+    try {
+      storage.setItem(LANGUAGE_STORAGE_KEY, code).catch(() => undefined);
+    } catch {
+      // A store that throws at once is treated like a failed write.
+    }
+  },
+
+  loadLanguage: async () => {
+    const choicesBefore = choicesMade;
+    let stored: string | null | undefined;
+    try {
+      stored = await storage.getItem(LANGUAGE_STORAGE_KEY);
+    } catch {
+      return;
+    }
+    if (choicesMade !== choicesBefore) return;
+    if (typeof stored === 'string' && stored !== '') {
+      set({ language: stored, t: createT(stored) });
+    }
+  },
 }));

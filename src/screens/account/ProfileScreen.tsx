@@ -1,5 +1,121 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useLanguageStore } from '@/i18n/useLanguageStore';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
+
+// Room for the tab bar that lies over the end of the content.
+const TAB_BAR_SPACE = 100;
+
+function GuestProfile() {
+  const t = useLanguageStore((s) => s.t);
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
+    >
+      <View style={styles.card}>
+        <View style={styles.avatar}>
+          <MaterialCommunityIcons name="account-outline" size={30} color={colors.white} />
+        </View>
+        <View style={styles.cardText}>
+          <Text style={styles.name}>{t('profile.guest')}</Text>
+          <Text style={styles.hint}>{t('profile.loginRequired')}</Text>
+        </View>
+      </View>
+
+      <Pressable
+        accessibilityRole="button"
+        style={styles.signIn}
+        onPress={() => navigation.navigate('Auth')}
+      >
+        <MaterialCommunityIcons name="login" size={20} color={colors.white} />
+        <Text style={styles.signInText}>{t('login.button')}</Text>
+      </Pressable>
+
+      <View style={styles.menu}>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => navigation.navigate('Language')}
+        >
+          <View style={[styles.rowIcon, { backgroundColor: `${colors.secondary}20` }]}>
+            <MaterialCommunityIcons name="translate" size={18} color={colors.secondary} />
+          </View>
+          <Text style={styles.rowLabel}>{t('profile.language')}</Text>
+          <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textLight} />
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+}
 
 export default function ProfileScreen() {
+  const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
+  if (!isLoggedIn) return <GuestProfile />;
   return <PlaceholderScreen title="profile.title" />;
 }
+
+const AVATAR = 56;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: TAB_BAR_SPACE },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    borderRadius: borderRadius.lg,
+    padding: spacing.lg,
+    ...shadow.sm,
+  },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardText: { flex: 1, marginLeft: spacing.md },
+  name: { color: colors.text, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
+  hint: { color: colors.textSecondary, fontSize: fontSize.sm, marginTop: spacing.xs },
+  signIn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.primary,
+    borderRadius: borderRadius.md,
+    paddingVertical: spacing.md,
+    marginTop: spacing.lg,
+  },
+  signInText: { color: colors.white, fontSize: fontSize.md, fontWeight: fontWeight.bold },
+  menu: {
+    backgroundColor: colors.surface,
+    borderRadius: borderRadius.lg,
+    marginTop: spacing.lg,
+    ...shadow.sm,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  rowIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: borderRadius.sm,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowLabel: { flex: 1, color: colors.text, fontSize: fontSize.md, marginLeft: spacing.md },
+});

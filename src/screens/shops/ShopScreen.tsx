@@ -1,5 +1,187 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export default function ShopScreen() {
-  return <PlaceholderScreen title="Shop" />;
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { shareText } from '@/platform/share';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { colors } from '@/theme';
+import type { FeedPost, Restaurant } from '@/types/shop';
+import type { Service } from '@/types/shopPage';
+
+import { CampaignRow } from './shop/CampaignRow';
+import { CartButton } from './shop/CartButton';
+import { DEFAULT_TOOLBAR, menuHasProducts } from './shop/catalogFilters';
+import type { CatalogToolbar } from './shop/catalogFilters';
+import { postShareMessage, shopShareMessage } from './shop/headerRules';
+import type { ShopTab } from './shop/headerRules';
+import { InfoTab } from './shop/InfoTab';
+import { asMenuCategories } from './shop/menu';
+import { PostsTab } from './shop/PostsTab';
+import { ReviewsTab } from './shop/ReviewsTab';
+import { ServiceBlock } from './shop/ServiceBlock';
+import { ShopActions } from './shop/ShopActions';
+import { ShopBanner } from './shop/ShopBanner';
+import { ShopCatalog } from './shop/ShopCatalog';
+import { ShopHeader } from './shop/ShopHeader';
+import { getShopKind } from './shop/shopKind';
+import { ShopTabBar } from './shop/ShopTabBar';
+import { StampCardBanner } from './shop/StampCardBanner';
+import { useCompareButton } from './shop/useCompareButton';
+import { useProductPress } from './shop/useProductPress';
+import { useShopPage } from './shop/useShopPage';
+import type { ShopNavigation, ShopPage } from './shop/useShopPage';
+import { getFirstLocation } from './shopRules';
+
+const END_SPACE = 100;
+
+function share(message: string) {
+  // A closed or failed share sheet is not worth a message.
+  shareText(message).catch(() => undefined);
 }
+
+export default function ShopScreen({ route, navigation }: RootStackScreenProps<'Shop'>) {
+  const page = useShopPage(route.params?.slug ?? '', navigation);
+  if (page.loading || !page.shop) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={colors.primary} testID="shop-loading" />
+      </View>
+    );
+  }
+  return <ShopContent page={page} shop={page.shop} navigation={navigation} />;
+}
+
+type ContentProps = { page: ShopPage; shop: Restaurant; navigation: ShopNavigation };
+
+function ShopContent({ page, shop, navigation }: ContentProps) {
+  const [tab, setTab] = useState<ShopTab>('menu');
+  const [toolbar, setToolbar] = useState<CatalogToolbar>(DEFAULT_TOOLBAR);
+  const user = useAuthStore((s) => s.user);
+  const handleProductPress = useProductPress(shop, navigation);
+  const handleCompare = useCompareButton(navigation);
+
+  const kind = getShopKind(shop);
+  const location = getFirstLocation(shop);
+  const categories = asMenuCategories(shop.categories);
+  const name = shop.name ?? '';
+
+  const handleShare = () => share(shopShareMessage(shop));
+  const handleSharePost = (post: FeedPost) => share(postShareMessage(shop, post));
+
+  const handleReserve = () => {
+    if (!user) {
+      navigation.navigate('Auth');
+      return;
+    }
+    if (!location) return;
+    navigation.navigate('ReservationForm', { locationId: location.id, restaurantName: name });
+  };
+
+  const handleMessage = () =>
+    navigation.navigate('Chat', { restaurantId: shop.id, restaurantName: name });
+
+  const handleWriteReview = () => {
+    if (!user) {
+      navigation.navigate('Auth');
+      return;
+    }
+    navigation.navigate('ReviewForm', { restaurantId: shop.id, restaurantName: name });
+  };
+
+  const handleBook = (service?: Service) => {
+    if (!location) return;
+    navigation.navigate('ServiceBooking', {
+      restaurant: shop,
+      locationId: location.id,
+      services: page.services,
+      staff: page.staff,
+      ...(service ? { preselectedService: service } : {}),
+    });
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top']}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ShopBanner
+          bannerUrl={shop.bannerUrl}
+          onBack={() => navigation.goBack()}
+          onShare={handleShare}
+        />
+        <ShopHeader
+          shop={shop}
+          location={location}
+          firstPostContent={page.posts[0]?.content}
+          followerCount={page.followerCount}
+          following={page.following}
+          onToggleFollow={page.toggleFollow}
+        />
+        <ShopActions
+          isOnline={shop.isOnline === true}
+          onReserve={handleReserve}
+          onMessage={handleMessage}
+        />
+        <CampaignRow campaigns={shop.campaigns} />
+        {page.stampCard ? (
+          <StampCardBanner
+            card={page.stampCard}
+            progress={page.stampProgress}
+            onPress={() => navigation.navigate('StampCards')}
+          />
+        ) : null}
+        <ShopTabBar
+          selected={tab}
+          reviewCount={page.reviews.length}
+          postCount={page.posts.length}
+          onSelect={setTab}
+        />
+        {tab === 'menu' ? (
+          <>
+            {kind === 'services' ? (
+              <ServiceBlock
+                services={page.services}
+                staff={page.staff}
+                portfolio={page.portfolio}
+                hasProducts={menuHasProducts(categories)}
+                onBook={handleBook}
+              />
+            ) : null}
+            <ShopCatalog
+              kind={kind}
+              categories={categories}
+              toolbar={toolbar}
+              onToolbarChange={setToolbar}
+              onProductPress={handleProductPress}
+              onCompare={handleCompare}
+            />
+          </>
+        ) : null}
+        {tab === 'info' ? <InfoTab location={location} description={shop.description} /> : null}
+        {tab === 'reviews' ? (
+          <ReviewsTab reviews={page.reviews} onWriteReview={handleWriteReview} />
+        ) : null}
+        {tab === 'feed' ? (
+          <PostsTab
+            posts={page.posts}
+            likedFlags={page.likedFlags}
+            likeCounts={page.likeCounts}
+            onLike={page.togglePostLike}
+            onShare={handleSharePost}
+          />
+        ) : null}
+      </ScrollView>
+      <CartButton shopId={shop.id} onPress={() => navigation.navigate('Cart')} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
+  root: { flex: 1, backgroundColor: colors.background },
+  scroll: { paddingBottom: END_SPACE },
+});

@@ -1,0 +1,30 @@
+import { CUSTOMERS, FOLLOWS, NOTIFICATIONS, STAMPS } from './customers';
+import { FEED_LIST, POSTS, REVIEWS, STATUSES } from './feed';
+import { FETCHED_OPTION_GROUPS, MENUS } from './menus';
+import { PORTFOLIO, SERVICES, STAFF, STAMP_CARDS } from './services';
+import { BASE_FOLLOWERS, SHOPS, TRENDING } from './shops';
+
+/** A fresh copy of the demo data; the store changes its copy, never the seed modules. */
+export function createSeed() {
+  return structuredClone({
+    customers: CUSTOMERS,
+    notifications: NOTIFICATIONS,
+    follows: FOLLOWS,
+    stamps: STAMPS,
+    shops: SHOPS,
+    baseFollowers: BASE_FOLLOWERS,
+    trending: TRENDING,
+    menus: MENUS,
+    fetchedOptionGroups: FETCHED_OPTION_GROUPS,
+    posts: POSTS,
+    feedList: FEED_LIST,
+    statuses: STATUSES,
+    reviews: REVIEWS,
+    services: SERVICES,
+    staff: STAFF,
+    portfolio: PORTFOLIO,
+    stampCards: STAMP_CARDS,
+  });
+}
+
+export type SeedData = ReturnType<typeof createSeed>;

@@ -1,0 +1,96 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontWeight } from '@/theme';
+
+import { TAB_ICON_SIZE } from './TabIcon';
+
+/** The badge's text: the count, or "99+" above 99. */
+export function badgeLabel(count: number): string {
+  return count > 99 ? '99+' : String(count);
+}
+
+type Props = { focused: boolean; unreadCount: number };
+
+/** The profile tab's icon; while there are unread notifications it glows, pulses and counts. */
+export function ProfileTabIcon({ focused, unreadCount }: Props) {
+  const [pulse] = useState(() => new Animated.Value(0));
+  const hasUnread = unreadCount > 0;
+
+  useEffect(() => {
+    let running: Animated.CompositeAnimation;
+    if (unreadCount > 0) {
+      running = Animated.loop(
+        Animated.sequence([
+          Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: true }),
+          Animated.timing(pulse, { toValue: 0, duration: 700, useNativeDriver: true }),
+        ]),
+      );
+    } else {
+      running = Animated.timing(pulse, { toValue: 0, duration: 200, useNativeDriver: true });
+    }
+    running.start();
+    return () => running.stop();
+  }, [unreadCount, pulse]);
+
+  const glowStyle = {
+    opacity: pulse.interpolate({ inputRange: [0, 1], outputRange: [0, 0.55] }),
+    transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.6] }) }],
+  };
+
+  return (
+    <View style={styles.wrap}>
+      {hasUnread ? (
+        <Animated.View testID="profile-tab-glow" style={[styles.glow, glowStyle]} />
+      ) : null}
+      <MaterialCommunityIcons
+        name="account-circle-outline"
+        size={TAB_ICON_SIZE}
+        color={focused ? colors.primary : colors.text}
+      />
+      {hasUnread ? (
+        <View style={styles.badge}>
+          <Text style={styles.badgeText}>{badgeLabel(unreadCount)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const GLOW_SIZE = 30;
+
+const styles = StyleSheet.create({
+  wrap: {
+    width: TAB_ICON_SIZE,
+    height: TAB_ICON_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glow: {
+    position: 'absolute',
+    width: GLOW_SIZE,
+    height: GLOW_SIZE,
+    borderRadius: GLOW_SIZE / 2,
+    backgroundColor: colors.primary,
+  },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -12,
+    minWidth: 18,
+    height: 18,
+    borderRadius: 10,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryDark,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+  },
+  badgeText: {
+    color: colors.white,
+    fontSize: 10,
+    fontWeight: fontWeight.bold,
+  },
+});

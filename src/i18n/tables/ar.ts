@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../types';
+
+const ar: TranslationTable = {};
+
+export default ar;

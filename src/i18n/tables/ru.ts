@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../types';
+
+const ru: TranslationTable = {};
+
+export default ru;

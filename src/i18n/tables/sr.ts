@@ -1,0 +1,5 @@
+import type { TranslationTable } from '../types';
+
+const sr: TranslationTable = {};
+
+export default sr;

@@ -1,0 +1,7 @@
+export interface ShareModule {
+  /**
+   * Opens the system share sheet with the text as its message. Resolves once the sheet is done
+   * (shared or dismissed); rejects only when no sheet could be opened.
+   */
+  shareText(message: string): Promise<void>;
+}

@@ -1,0 +1,27 @@
+import type { RootStackParamList } from '@/app/navigation/types';
+import type { Restaurant } from '@/types/shop';
+import type { Service } from '@/types/shopPage';
+
+import type { SearchProduct } from './types';
+
+const textOrUndefined = (value: unknown) =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The shop page of a shop row; a shop without a slug leads nowhere. */
+export function shopTarget(shop: Restaurant): RootStackParamList['Shop'] | undefined {
+  const slug = textOrUndefined(shop.slug);
+  return slug === undefined ? undefined : { slug };
+}
+
+/** The shop page of the offering shop; without its slug the tap does nothing. */
+export function serviceTarget(service: Service): RootStackParamList['Shop'] | undefined {
+  const slug = textOrUndefined(service.restaurant?.slug);
+  return slug === undefined ? undefined : { slug };
+}
+
+/** The product page; the shop's slug only when the record carries one. */
+export function productTarget(product: SearchProduct): RootStackParamList['ProductDetail'] {
+  const slug = textOrUndefined(product.restaurant?.slug);
+  const productId = String(product.id);
+  return slug === undefined ? { productId } : { productId, slug };
+}

@@ -1,0 +1,187 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguageStore } from '@/i18n/useLanguageStore';
+import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
+import type { PortfolioItem, Service, StaffMember } from '@/types/shopPage';
+import { getImageUrl } from '@/utils/format';
+
+import { servicePriceText } from './serviceRules';
+
+const AVATAR = 56;
+const PORTFOLIO = 140;
+
+type Props = {
+  services: Service[];
+  staff: StaffMember[];
+  portfolio: PortfolioItem[];
+  /** Whether the menu lists any products; the products heading leads into the grid. */
+  hasProducts: boolean;
+  onBook: (service?: Service) => void;
+};
+
+export function ServiceBlock({ services, staff, portfolio, hasProducts, onBook }: Props) {
+  const t = useLanguageStore((s) => s.t);
+  return (
+    <View style={styles.block}>
+      <Pressable accessibilityRole="button" onPress={() => onBook()} style={styles.book}>
+        <MaterialCommunityIcons name="calendar-clock" size={20} color={colors.white} />
+        <Text style={styles.bookText}>{t('shop.bookAppointment')}</Text>
+      </Pressable>
+
+      {services.length > 0 ? (
+        <>
+          <Text style={styles.heading}>{t('shop.services')}</Text>
+          {services.map((service, index) => (
+            <Pressable
+              key={`${String(service.id)}-${index}`}
+              accessibilityRole="button"
+              onPress={() => onBook(service)}
+              style={styles.service}
+              testID={`service-${service.id}`}
+            >
+              <View style={styles.serviceTexts}>
+                <Text style={styles.serviceName}>{service.name ?? ''}</Text>
+                {service.description ? (
+                  <Text style={styles.serviceDescription} numberOfLines={1}>
+                    {service.description}
+                  </Text>
+                ) : null}
+                <View style={styles.duration}>
+                  <MaterialCommunityIcons
+                    name="clock-outline"
+                    size={14}
+                    color={colors.textSecondary}
+                  />
+                  <Text style={styles.durationText}>{`${service.durationMinutes ?? 0} Min`}</Text>
+                </View>
+              </View>
+              <View style={styles.priceColumn}>
+                <Text style={styles.price}>{servicePriceText(service)}</Text>
+                <View style={styles.select}>
+                  <Text style={styles.selectText}>{t('shop.select')}</Text>
+                </View>
+              </View>
+            </Pressable>
+          ))}
+        </>
+      ) : null}
+
+      {staff.length > 0 ? (
+        <>
+          <Text style={styles.heading}>{t('shop.ourTeam')}</Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+          >
+            {staff.map((member, index) => {
+              const picture = getImageUrl(member.imageUrl);
+              return (
+                <View key={`${String(member.id)}-${index}`} style={styles.member}>
+                  {picture ? (
+                    <Image source={{ uri: picture }} style={styles.avatar} />
+                  ) : (
+                    <View style={[styles.avatar, styles.avatarEmpty]}>
+                      <MaterialCommunityIcons name="account" size={28} color={colors.textLight} />
+                    </View>
+                  )}
+                  <Text style={styles.memberName} numberOfLines={1}>
+                    {member.name ?? ''}
+                  </Text>
+                  {member.role ? (
+                    <Text style={styles.memberRole} numberOfLines={1}>
+                      {member.role}
+                    </Text>
+                  ) : null}
+                </View>
+              );
+            })}
+          </ScrollView>
+        </>
+      ) : null}
+
+      {portfolio.length > 0 ? (
+        <>
+          <Text style={styles.heading}>{t('shop.portfolio')}</Text>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.strip}
+          >
+            {portfolio.map((item, index) => {
+              const picture = getImageUrl(item.imageUrl);
+              return picture ? (
+                <Image
+                  key={`${String(item.id)}-${index}`}
+                  source={{ uri: picture }}
+                  style={styles.portfolio}
+                  resizeMode="cover"
+                />
+              ) : null;
+            })}
+          </ScrollView>
+        </>
+      ) : null}
+
+      {hasProducts ? <Text style={styles.heading}>{t('shop.products')}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
+  book: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.primary,
+    borderRadius: borderRadius.md,
+    paddingVertical: spacing.md,
+  },
+  bookText: { color: colors.white, fontSize: fontSize.md, fontWeight: fontWeight.semibold },
+  heading: {
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.bold,
+    color: colors.text,
+    marginTop: spacing.lg,
+    marginBottom: spacing.sm,
+  },
+  service: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: borderRadius.md,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  serviceTexts: { flex: 1, gap: 2 },
+  serviceName: { fontSize: fontSize.md, fontWeight: fontWeight.semibold, color: colors.text },
+  serviceDescription: { fontSize: fontSize.sm, color: colors.textSecondary },
+  duration: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
+  durationText: { fontSize: fontSize.xs, color: colors.textSecondary },
+  priceColumn: { alignItems: 'flex-end', gap: spacing.xs },
+  price: { fontSize: fontSize.md, fontWeight: fontWeight.bold, color: colors.primary },
+  select: {
+    backgroundColor: colors.primaryLight,
+    borderRadius: borderRadius.full,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+  },
+  selectText: { fontSize: fontSize.xs, color: colors.primary, fontWeight: fontWeight.semibold },
+  strip: { gap: spacing.md },
+  member: { width: AVATAR + spacing.xl, alignItems: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  avatarEmpty: {
+    backgroundColor: colors.surfaceVariant,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  memberName: { fontSize: fontSize.sm, color: colors.text, marginTop: spacing.xs },
+  memberRole: { fontSize: fontSize.xs, color: colors.textSecondary },
+  portfolio: { width: PORTFOLIO, height: PORTFOLIO, borderRadius: borderRadius.md },
+});

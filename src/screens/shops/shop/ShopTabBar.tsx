@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguageStore } from '@/i18n/useLanguageStore';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
+
+import { SHOP_TABS, tabLabel } from './headerRules';
+import type { ShopTab } from './headerRules';
+
+type Props = {
+  selected: ShopTab;
+  reviewCount: number;
+  postCount: number;
+  onSelect: (tab: ShopTab) => void;
+};
+
+export function ShopTabBar({ selected, reviewCount, postCount, onSelect }: Props) {
+  const t = useLanguageStore((s) => s.t);
+  return (
+    <View style={styles.bar}>
+      {SHOP_TABS.map((tab) => {
+        const active = tab === selected;
+        return (
+          <Pressable
+            key={tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => onSelect(tab)}
+            style={[styles.tab, active && styles.tabActive]}
+          >
+            <Text style={[styles.label, active && styles.labelActive]} numberOfLines={1}>
+              {tabLabel(tab, reviewCount, postCount, t)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    marginTop: spacing.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: spacing.md,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  tabActive: { borderBottomColor: colors.primary },
+  label: { fontSize: fontSize.sm, color: colors.textSecondary, fontWeight: fontWeight.medium },
+  labelActive: { color: colors.primary, fontWeight: fontWeight.semibold },
+});

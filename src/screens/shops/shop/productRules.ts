@@ -1,0 +1,98 @@
+import type { CatalogProduct } from '@/types/catalog';
+
+// Price and stock rules of the shop page's products. Amounts are Rappen; any field may be missing.
+
+type PricedProduct = Pick<
+  CatalogProduct,
+  'basePriceCents' | 'salePriceCents' | 'price' | 'variants' | 'stock' | 'isAvailable'
+>;
+
+/** What a price line shows: a sale price beside a struck one, a from-price, or one price. */
+export type PriceLine =
+  | { kind: 'sale'; price: number; original: number }
+  | { kind: 'from'; price: number }
+  | { kind: 'plain'; price: number };
+
+function amount(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A sale price counts when it is there and not 0. */
+export function hasSalePrice(product: PricedProduct): boolean {
+  const sale = amount(product.salePriceCents);
+  return sale !== undefined && sale !== 0;
+}
+
+/** On sale: a sale price that is lower than the base price. */
+export function isOnSale(product: PricedProduct): boolean {
+  const sale = amount(product.salePriceCents);
+  const base = amount(product.basePriceCents);
+  return hasSalePrice(product) && sale !== undefined && base !== undefined && sale < base;
+}
+
+/** Sold out only when stock is tracked (a number) and 0 or less. */
+export function isSoldOut(product: Pick<CatalogProduct, 'stock'>): boolean {
+  const stock = product.stock;
+  return typeof stock === 'number' && stock <= 0;
+}
+
+export function isMenuRowPressable(product: PricedProduct): boolean {
+  return product.isAvailable !== false && !isSoldOut(product);
+}
+
+// The grid ignores `isAvailable`: only tracked stock of 0 or less blocks a card.
+export function isGridCardPressable(product: PricedProduct): boolean {
+  return !isSoldOut(product);
+}
+
+/** The sale badge's percentage, rounded to whole percent. */
+export function salePercent(product: PricedProduct): number {
+  const sale = amount(product.salePriceCents) ?? 0;
+  const base = amount(product.basePriceCents);
+  if (!base) return 0;
+  return Math.round((1 - sale / base) * 100);
+}
+
+/** The lowest variant price (a variant without a price counts 0), or none without variants. */
+export function lowestVariantPrice(product: PricedProduct): number | undefined {
+  const variants = Array.isArray(product.variants) ? product.variants : [];
+  if (variants.length === 0) return undefined;
+  return Math.min(...variants.map((v) => amount(v?.priceCents) ?? 0));
+}
+
+/** The price that the price sorts use: a set sale price, even one above the base price. */
+export function sortPrice(product: PricedProduct): number {
+  if (hasSalePrice(product)) return amount(product.salePriceCents) ?? 0;
+  return amount(product.basePriceCents) ?? 0;
+}
+
+// The menu list shows any set sale price, and falls back to `price` when the base price is
+// missing or 0.
+export function menuPriceLine(product: PricedProduct): PriceLine {
+  if (hasSalePrice(product)) {
+    return {
+      kind: 'sale',
+      price: amount(product.salePriceCents) ?? 0,
+      original: amount(product.basePriceCents) ?? 0,
+    };
+  }
+  const from = lowestVariantPrice(product);
+  if (from !== undefined) return { kind: 'from', price: from };
+  const base = amount(product.basePriceCents);
+  if (base) return { kind: 'plain', price: base };
+  return { kind: 'plain', price: amount(product.price) ?? 0 };
+}
+
+// The grid shows a sale price only when it is lower, and never reads `price`.
+export function gridPriceLine(product: PricedProduct): PriceLine {
+  if (isOnSale(product)) {
+    return {
+      kind: 'sale',
+      price: amount(product.salePriceCents) ?? 0,
+      original: amount(product.basePriceCents) ?? 0,
+    };
+  }
+  const from = lowestVariantPrice(product);
+  if (from !== undefined) return { kind: 'from', price: from };
+  return { kind: 'plain', price: amount(product.basePriceCents) ?? 0 };
+}

@@ -1,0 +1,131 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/app/navigation/types';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { logger } from '@/utils/logger';
+
+import { getFirstLocation } from '../shopRules';
+import { followerCountAfter, sendFollow } from './follow';
+import { flipLike, revertLike, sendLike } from '../posts/likes';
+import type { LikeState } from '../posts/likes';
+import { errorSummary, hasId, INITIAL_SHOP_PAGE, loadServiceLists, loadShop } from './shopLoad';
+import type { ShopPageData, ShopPagePatch } from './shopLoad';
+import { getShopKind } from './shopKind';
+
+export type ShopNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+export interface ShopPage extends ShopPageData {
+  toggleFollow: () => void;
+  togglePostLike: (postId: string) => void;
+}
+
+// Everything a new shop record does not bring itself: cleared when it arrives, so that one
+// shop's reviews, posts or card never stay on another shop's page.
+const PER_SHOP_PARTS: Omit<ShopPageData, 'shop' | 'loading'> = {
+  reviews: [],
+  posts: [],
+  likedFlags: {},
+  likeCounts: {},
+  followerCount: 0,
+  following: false,
+  stampCard: null,
+  stampProgress: null,
+  services: [],
+  staff: [],
+  portfolio: [],
+};
+
+/** The shop page's state: loaded by slug, with the follow and like actions. */
+export function useShopPage(slug: string, navigation: ShopNavigation): ShopPage {
+  const [data, setData] = useState<ShopPageData>(INITIAL_SHOP_PAGE);
+  // The like maps as last set, read by taps that come faster than the page redraws.
+  const likes = useRef<LikeState>({ likedFlags: {}, likeCounts: {} });
+  const followBusy = useRef(false);
+  // The page's current load; answers of a load for an older slug, or after closing, are dropped.
+  const loadId = useRef(0);
+
+  const setLikes = useCallback((next: LikeState) => {
+    likes.current = next;
+    setData((s) => ({ ...s, ...next }));
+  }, []);
+
+  useEffect(() => {
+    const id = ++loadId.current;
+    const apply = (patch: ShopPagePatch) => {
+      if (loadId.current !== id) return;
+      if (patch.likedFlags && patch.likeCounts) {
+        likes.current = { likedFlags: patch.likedFlags, likeCounts: patch.likeCounts };
+      }
+      if (patch.shop !== undefined) likes.current = { likedFlags: {}, likeCounts: {} };
+      setData((s) =>
+        patch.shop !== undefined ? { ...s, ...PER_SHOP_PARTS, ...patch } : { ...s, ...patch },
+      );
+    };
+    const email = useAuthStore.getState().user?.email ?? undefined;
+    void loadShop(slug, email || undefined, apply);
+    return () => {
+      if (loadId.current === id) loadId.current += 1;
+    };
+  }, [slug]);
+
+  const { shop } = data;
+  useEffect(() => {
+    if (!shop || getShopKind(shop) !== 'services') return;
+    const locationId = getFirstLocation(shop)?.id;
+    if (!hasId(locationId)) return;
+    let current = true;
+    void loadServiceLists(locationId, (patch) => {
+      if (current) setData((s) => ({ ...s, ...patch }));
+    });
+    return () => {
+      current = false;
+    };
+  }, [shop]);
+
+  const { following } = data;
+  const toggleFollow = useCallback(() => {
+    if (!shop) return;
+    const user = useAuthStore.getState().user;
+    if (!user) {
+      navigation.navigate('Auth');
+      return;
+    }
+    if (followBusy.current || !hasId(shop.id)) return;
+    followBusy.current = true;
+    const current = loadId.current;
+    sendFollow(shop.id, user.email ?? '', following)
+      .then((outcome) => {
+        if (loadId.current !== current) return;
+        setData((s) => ({
+          ...s,
+          following: outcome !== 'unfollowed',
+          followerCount: followerCountAfter(s.followerCount, outcome),
+        }));
+      })
+      .catch((err: unknown) => {
+        logger.warn('Follow toggle failed:', errorSummary(err));
+      })
+      .finally(() => {
+        followBusy.current = false;
+      });
+  }, [shop, following, navigation]);
+
+  const togglePostLike = useCallback(
+    (postId: string) => {
+      if (!useAuthStore.getState().user) {
+        navigation.navigate('Auth');
+        return;
+      }
+      const key = String(postId);
+      const { next, wasLiked } = flipLike(likes.current, key);
+      setLikes(next);
+      sendLike(key, !wasLiked).catch(() => {
+        setLikes(revertLike(likes.current, key, wasLiked));
+      });
+    },
+    [navigation, setLikes],
+  );
+
+  return { ...data, toggleFollow, togglePostLike };
+}

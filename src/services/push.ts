@@ -1,0 +1,158 @@
+import { loadMessaging } from '@/platform/messaging';
+import type { MessagingService } from '@/platform/messaging';
+import {
+  hasNotificationRuntimePermission,
+  requestNotificationPermission as requestRuntimePermission,
+} from '@/platform/permissions';
+import { storage } from '@/platform/storage';
+import type { NotificationData, PushMessage } from '@/types/core';
+import { describeError, logger } from '@/utils/logger';
+
+import { api } from './api';
+
+/** The last device token the server accepted from this device. */
+export const FCM_TOKEN_KEY = 'fcm_token';
+export const FCM_TOKEN_PATH = '/public/customer/fcm-token';
+
+let warnedMissing = false;
+
+function messaging(): MessagingService | null {
+  const service = loadMessaging();
+  if (service === null && !warnedMissing) {
+    warnedMissing = true;
+    logger.warn('[FCM] Firebase messaging not available');
+  }
+  return service;
+}
+
+function noop(): void {}
+
+function dataOf(message: PushMessage | null | undefined): NotificationData {
+  const data = message?.data;
+  return typeof data === 'object' && data !== null ? data : {};
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** Whether notifications may be shown; asks the customer where the system has not asked yet. */
+export async function requestNotificationPermission(): Promise<boolean> {
+  const service = messaging();
+  if (service === null) return false;
+  try {
+    if (hasNotificationRuntimePermission()) {
+      return (await requestRuntimePermission()) === 'granted';
+    }
+    return await service.requestPermission();
+  } catch {
+    return false;
+  }
+}
+
+// The registration under way, so that a removal waits for it instead of missing a token that
+// is about to be stored.
+let registration: Promise<void> | null = null;
+
+async function register(service: MessagingService): Promise<void> {
+  if (!(await requestNotificationPermission())) return;
+  try {
+    const token = await service.getToken();
+    if (typeof token !== 'string' || token === '') return;
+    const last = await storage.getItem(FCM_TOKEN_KEY);
+    if (last === token) return;
+    await api.post(FCM_TOKEN_PATH, { token, platform: 'android' });
+    await storage.setItem(FCM_TOKEN_KEY, token);
+    logger.info('[FCM] Token registered');
+  } catch (err) {
+    logger.warn('[FCM] Token registration failed:', describeError(err));
+  }
+}
+
+/** Sends the device's push token to the server unless it was the last one sent. Never rejects. */
+export function registerFCMToken(): Promise<void> {
+  const service = messaging();
+  if (service === null) return Promise.resolve();
+  const run = register(service).finally(() => {
+    if (registration === run) registration = null;
+  });
+  registration = run;
+  return run;
+}
+
+/** Removes the stored push token at the server and forgets it. Never rejects. */
+export async function unregisterFCMToken(): Promise<void> {
+  try {
+    if (registration !== null) await registration;
+    const token = await storage.getItem(FCM_TOKEN_KEY);
+    if (token === null || token === '') return;
+    await api.delete(FCM_TOKEN_PATH, { data: { token } });
+    await storage.removeItem(FCM_TOKEN_KEY);
+  } catch (err) {
+    logger.warn('[FCM] Token unregister failed:', describeError(err));
+  }
+}
+
+/** Installs the handler of messages that arrive in the background; it only logs them. */
+export function setupBackgroundHandler(): void {
+  const service = messaging();
+  if (service === null) return;
+  try {
+    service.setBackgroundMessageHandler(async (message) => {
+      logger.info('[FCM] Background message:', message.messageId);
+    });
+  } catch {
+    // Without a background handler the system still shows the notification.
+  }
+}
+
+export type ForegroundCallback = (title: string, body: string, data: NotificationData) => void;
+
+/** Hands on foreground messages that carry a title or a body. */
+export function setupForegroundHandler(callback: ForegroundCallback): () => void {
+  const service = messaging();
+  if (service === null) return noop;
+  try {
+    return service.onMessage((message) => {
+      logger.info('[FCM] Foreground message:', message.messageId);
+      const title = textOf(message.notification?.title);
+      const body = textOf(message.notification?.body);
+      if (title === '' && body === '') return;
+      callback(title, body, dataOf(message));
+    });
+  } catch {
+    return noop;
+  }
+}
+
+/** Taps on a notification that bring the app from the background. */
+export function onNotificationOpenedApp(callback: (data: NotificationData) => void): () => void {
+  const service = messaging();
+  if (service === null) return noop;
+  try {
+    return service.onNotificationOpenedApp((message) => callback(dataOf(message)));
+  } catch {
+    return noop;
+  }
+}
+
+export function onTokenRefresh(callback: (token: string) => void): () => void {
+  const service = messaging();
+  if (service === null) return noop;
+  try {
+    return service.onTokenRefresh(callback);
+  } catch {
+    return noop;
+  }
+}
+
+/** The message whose notification launched the app, or null. */
+export async function getInitialNotification(): Promise<PushMessage | null> {
+  const service = messaging();
+  if (service === null) return null;
+  try {
+    return await service.getInitialNotification();
+  } catch {
+    return null;
+  }
+}
