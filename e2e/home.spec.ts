@@ -44,7 +44,7 @@ test.describe('without a position', () => {
     await expect(page.getByText('Feeds', { exact: true })).toBeVisible();
     await expect(page.getByText('Status', { exact: true })).toBeVisible();
     // The position was not granted: no nearby section, the banner instead.
-    await expect(page.getByText('In deiner Nähe')).toHaveCount(0);
+    await expect(page.getByText('In deiner Nähe', { exact: true })).toHaveCount(0);
     await expect(page.getByText('Standort aktivieren')).toBeVisible();
 
     const all = await shownShopCards(page);
@@ -97,7 +97,7 @@ test.describe('with the position granted in Zürich', () => {
 
   test('the GPS chip keeps the shops within 20 km, nearest first', async ({ page, standIn }) => {
     await openHome(page);
-    await expect(page.getByText('In deiner Nähe')).toBeVisible();
+    await expect(page.getByText('In deiner Nähe', { exact: true })).toBeVisible();
     await expect(page.getByText('Standort aktivieren')).toHaveCount(0);
 
     await page.getByTestId('chip-gps').click();
@@ -121,18 +121,24 @@ test.describe('with the position granted in Zürich', () => {
 test('a like counts up at once and stays after a reload', async ({ page, standIn }) => {
   await startSignedIn(page, standIn);
   await openHome(page);
-  const like = page.getByTestId('post-like-fp1');
-  await expect(like).toHaveText('12');
-  await like.click();
-  await expect(like).toHaveText('13');
+  const count = page.getByTestId('post-like-count-fp1');
+  await expect(count).toHaveText('12');
+  await page.getByTestId('post-like-fp1').click();
+  await expect(count).toHaveText('13');
   await expect
     .poll(async () => (await standIn.requests({ method: 'POST', path: '/public/feed/fp1/like' })).length)
     .toBe(1);
 
   // A post without likes shows no number until liked.
-  const quiet = page.getByTestId('post-like-fp2');
-  await expect(quiet).toHaveText('');
-  await quiet.click();
+  const quiet = page.getByTestId('post-like-count-fp2');
+  await expect(page.getByTestId('post-like-fp2')).toBeVisible();
+  await expect(quiet).toHaveCount(0);
+  await page.getByTestId('post-like-fp2').click();
+  await expect(quiet).toHaveText('1');
+
+  // The server kept both likes: a reload shows them in the counts.
+  await page.reload();
+  await expect(count).toHaveText('13');
   await expect(quiet).toHaveText('1');
 });
 
@@ -140,10 +146,9 @@ test('a refused like goes back', async ({ page, standIn }) => {
   await startSignedIn(page, standIn);
   await standIn.fail('/public/feed/:postId/like', '500', { method: 'POST' });
   await openHome(page);
-  const like = page.getByTestId('post-like-fp1');
-  await like.click();
+  await page.getByTestId('post-like-fp1').click();
   await expect
     .poll(async () => (await standIn.requests({ method: 'POST', path: '/public/feed/fp1/like' })).length)
     .toBe(1);
-  await expect(like).toHaveText('12');
+  await expect(page.getByTestId('post-like-count-fp1')).toHaveText('12');
 });

@@ -41,6 +41,9 @@ test('counts the shops in the radius, switches to all shops and opens one from i
   await map.getByRole('button', { name: 'Coiffeur Schnittpunkt. Antippen zum Öffnen' }).click();
 
   await expect
-    .poll(async () => (await standIn.requests({ path: '/public/restaurants/coiffeur-schnittpunkt' })).length)
+    .poll(
+      async () =>
+        (await standIn.requests({ path: '/public/restaurants/coiffeur-schnittpunkt' })).length,
+    )
     .toBeGreaterThan(0);
 });

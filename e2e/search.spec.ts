@@ -24,8 +24,8 @@ test('finds products, services and shops at once and opens a shop', async ({ pag
   await expect(search.getByRole('tab', { name: 'Alle (6)' })).toBeVisible();
   await expect(search.getByRole('tab', { name: 'Produkte (5)' })).toBeVisible();
   await expect(search.getByRole('tab', { name: 'Geschäfte (1)' })).toBeVisible();
-  await expect(search.getByText('Produkte (1)', { exact: true })).toBeVisible();
-  await expect(search.getByText('Dienstleistungen (4)')).toBeVisible();
+  await expect(search.getByRole('heading', { name: 'Produkte (1)' })).toBeVisible();
+  await expect(search.getByRole('heading', { name: 'Dienstleistungen (4)' })).toBeVisible();
   await expect(search.getByText('Cremeschnitte')).toBeVisible();
   await expect(search.getByText('Herrenschnitt')).toBeVisible();
   await expect(search.getByText('Farbberatung')).toBeVisible();
@@ -43,7 +43,7 @@ test('finds products, services and shops at once and opens a shop', async ({ pag
   expect(queries.filter((url) => /q=S$/.test(url))).toEqual([]);
 
   await search.getByRole('tab', { name: 'Produkte (5)' }).click();
-  await expect(search.getByText('Geschäfte (1)', { exact: true })).toHaveCount(0);
+  await expect(search.getByRole('heading', { name: 'Geschäfte (1)' })).toHaveCount(0);
   await expect(search.getByText('Cremeschnitte')).toBeVisible();
 
   await search.getByRole('tab', { name: 'Geschäfte (1)' }).click();
@@ -51,7 +51,10 @@ test('finds products, services and shops at once and opens a shop', async ({ pag
   await search.getByText('Coiffeur Schnittpunkt').click();
 
   await expect
-    .poll(async () => (await standIn.requests({ path: '/public/restaurants/coiffeur-schnittpunkt' })).length)
+    .poll(
+      async () =>
+        (await standIn.requests({ path: '/public/restaurants/coiffeur-schnittpunkt' })).length,
+    )
     .toBeGreaterThan(0);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 import { StandIn } from './support/standIn';
@@ -11,14 +11,23 @@ test.beforeEach(async ({ request }) => {
   await new StandIn(request).reset();
 });
 
-/** Opens a shop page the way a customer finds it: through the search. */
+/** Opens a shop page the way a customer finds it: through the search; gives the page. */
 async function openShop(page: Page, query: string, name: string) {
   await page.goto('/');
-  await page.getByRole('search').click();
-  await page.getByPlaceholder('Was suchst du?').fill(query);
-  await page.getByRole('tab', { name: /^Geschäfte/ }).click();
-  await page.getByText(name, { exact: true }).first().click();
-  await expect(page.getByText('Tisch reservieren')).toBeVisible();
+  await page.getByRole('search').filter({ visible: true }).click();
+  await page.getByPlaceholder('Was suchst du?').filter({ visible: true }).fill(query);
+  await page
+    .getByRole('tab', { name: /^Geschäfte/ })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .filter({ visible: true })
+    .first()
+    .click();
+  const shop = page.getByTestId('shop-screen').filter({ visible: true });
+  await expect(shop.getByText(name, { exact: true })).toBeVisible();
+  return shop;
 }
 
 /** Starts the app signed in as the demo customer, as a restored sign-in. */
@@ -36,88 +45,76 @@ async function startSignedIn(page: Page, standIn: StandIn) {
   );
 }
 
-const cardOrder = async (page: Page) =>
-  (await page
+const cardOrder = async (shop: Locator) =>
+  (await shop
     .getByTestId(/^product-card-/)
     .evaluateAll((cards) =>
       cards.map((card) => card.getAttribute('data-testid')?.replace('product-card-', '')),
     )) as string[];
 
 test('shows a food shop with its menu, stamp card and tabs', async ({ page }) => {
-  await openShop(page, 'Bäckerei', 'Bäckerei Müller');
+  const shop = await openShop(page, 'Bäckerei', 'Bäckerei Müller');
 
-  await expect(page.getByText('8 Stempel sammeln · Ein Gratis-Zopf')).toBeVisible();
-  await expect(page.getByText('Butterzopf')).toBeVisible();
+  await expect(shop.getByText('8 Stempel sammeln · Ein Gratis-Zopf')).toBeVisible();
+  await expect(shop.getByText('Butterzopf')).toBeVisible();
   // A set sale price shows beside the struck base price, a disabled product not at all.
-  await expect(page.getByText('CHF 4.00')).toBeVisible();
-  await expect(page.getByText('CHF 4.80')).toBeVisible();
-  await expect(page.getByText('Ausverkauft')).toBeVisible();
-  await expect(page.getByText('Osterbrot')).toHaveCount(0);
+  await expect(shop.getByText('CHF 4.00', { exact: true })).toBeVisible();
+  await expect(shop.getByText('CHF 4.80', { exact: true })).toBeVisible();
+  await expect(shop.getByText('Ausverkauft')).toBeVisible();
+  await expect(shop.getByText('Osterbrot')).toHaveCount(0);
 
-  await page.getByRole('tab', { name: 'Info' }).click();
-  await expect(page.getByText('Adresse')).toBeVisible();
-  await expect(page.getByText('Butterzopf')).toHaveCount(0);
-  await page.getByRole('tab', { name: /^Bewertungen \(\d+\)$/ }).click();
-  await expect(page.getByText('Bewertung schreiben')).toBeVisible();
+  await shop.getByRole('tab', { name: 'Info' }).click();
+  await expect(shop.getByText('Adresse')).toBeVisible();
+  await expect(shop.getByText('Butterzopf')).toHaveCount(0);
+  await shop.getByRole('tab', { name: /^Bewertungen \(\d+\)$/ }).click();
+  await expect(shop.getByText('Bewertung schreiben')).toBeVisible();
 });
 
 test('searches, filters and sorts a retail catalogue', async ({ page }) => {
-  await openShop(page, 'Modehaus', 'Modehaus Zeitgeist');
+  const shop = await openShop(page, 'Modehaus', 'Modehaus Zeitgeist');
 
-  const search = page.getByPlaceholder('Im Shop suchen...');
-  await search.fill('leinen');
-  await expect(page.getByText('Sommerkleid Leinen')).toBeVisible();
-  await expect(page.getByText('Leinenhemd')).toBeVisible();
-  await expect(page.getByText('Seidenschal')).toHaveCount(0);
-  await page.getByTestId('shop-search-clear').click();
-  await expect(page.getByText('Seidenschal')).toBeVisible();
+  await shop.getByPlaceholder('Im Shop suchen...').fill('leinen');
+  await expect(shop.getByText('Sommerkleid Leinen')).toBeVisible();
+  await expect(shop.getByText('Leinenhemd')).toBeVisible();
+  await expect(shop.getByText('Seidenschal')).toHaveCount(0);
+  await shop.getByTestId('shop-search-clear').click();
+  await expect(shop.getByText('Seidenschal')).toBeVisible();
 
   // On sale: a sale price lower than the base price; an equal one does not count.
-  await page.getByText('Im Angebot', { exact: true }).click();
-  expect(await cardOrder(page)).toEqual(['p301', 'p305']);
-  await expect(page.getByText('-25%')).toBeVisible();
-  await page.getByText('Alle', { exact: true }).click();
+  await shop.getByText('Im Angebot', { exact: true }).click();
+  await expect.poll(() => cardOrder(shop)).toEqual(['p301', 'p305']);
+  await expect(shop.getByText('-25%')).toBeVisible();
+  await shop.getByText('Alle', { exact: true }).click();
 
-  await page.getByText('↑ Preis', { exact: true }).click();
-  expect(await cardOrder(page)).toEqual([
-    'p303',
-    'p301',
-    'p302',
-    'p306',
-    'p305',
-    'p304',
-    'p308',
-    'p307',
-  ]);
-  await page.getByText('↓ Preis', { exact: true }).click();
-  expect(await cardOrder(page)).toEqual([
-    'p302',
-    'p301',
-    'p303',
-    'p304',
-    'p305',
-    'p306',
-    'p307',
-    'p308',
-  ]);
-  await page.getByText('Auf Lager', { exact: true }).click();
-  expect(await cardOrder(page)).not.toContain('p302');
+  await shop.getByText('↑ Preis', { exact: true }).click();
+  await expect
+    .poll(() => cardOrder(shop))
+    .toEqual(['p303', 'p301', 'p302', 'p306', 'p305', 'p304', 'p308', 'p307']);
+  await shop.getByText('↓ Preis', { exact: true }).click();
+  await expect
+    .poll(() => cardOrder(shop))
+    .toEqual(['p302', 'p301', 'p303', 'p304', 'p305', 'p306', 'p307', 'p308']);
+  await shop.getByText('Auf Lager', { exact: true }).click();
+  await expect
+    .poll(() => cardOrder(shop))
+    .toEqual(['p301', 'p303', 'p304', 'p305', 'p306', 'p307', 'p308']);
 });
 
 test('follows and unfollows a shop', async ({ page, request }) => {
   const standIn = new StandIn(request);
   await startSignedIn(page, standIn);
-  await openShop(page, 'Pizzeria', 'Pizzeria Bella Napoli');
+  const shop = await openShop(page, 'Pizzeria', 'Pizzeria Bella Napoli');
 
-  await expect(page.getByText('342 Follower')).toBeVisible();
-  await page.getByText('Folgen', { exact: true }).click();
-  await expect(page.getByText('Gefolgt', { exact: true })).toBeVisible();
-  await expect(page.getByText('343 Follower')).toBeVisible();
+  await expect(shop.getByText('342 Follower')).toBeVisible();
+  await expect(shop.getByText('Folgen', { exact: true })).toBeVisible();
+  await shop.getByText('Folgen', { exact: true }).click();
+  await expect(shop.getByText('Gefolgt', { exact: true })).toBeVisible();
+  await expect(shop.getByText('343 Follower')).toBeVisible();
   expect(await standIn.requests({ method: 'POST', path: '/public/favorites' })).toHaveLength(1);
 
-  await page.getByText('Gefolgt', { exact: true }).click();
-  await expect(page.getByText('Folgen', { exact: true })).toBeVisible();
-  await expect(page.getByText('342 Follower')).toBeVisible();
+  await shop.getByText('Gefolgt', { exact: true }).click();
+  await expect(shop.getByText('Folgen', { exact: true })).toBeVisible();
+  await expect(shop.getByText('342 Follower')).toBeVisible();
 });
 
 test('asks before a product of another shop joins the cart', async ({ page }) => {
@@ -125,19 +122,29 @@ test('asks before a product of another shop joins the cart', async ({ page }) =>
   // another shop to ask about.
   test.fixme(true, 'needs the product modal (route Product) to add a cart line');
 
-  await openShop(page, 'Bäckerei', 'Bäckerei Müller');
-  await page.getByText('Gipfeli', { exact: true }).click();
+  const bakery = await openShop(page, 'Bäckerei', 'Bäckerei Müller');
+  await bakery.getByText('Gipfeli', { exact: true }).click();
   await page.getByRole('button', { name: /^Hinzufügen/ }).click();
-  await expect(page.getByTestId('shop-cart-button')).toBeVisible();
+  await expect(bakery.getByTestId('shop-cart-button')).toBeVisible();
 
-  await openShop(page, 'Pizzeria', 'Pizzeria Bella Napoli');
-  await expect(page.getByTestId('shop-cart-button')).toHaveCount(0);
-  await page.getByText('Pizza Margherita', { exact: true }).click();
+  // Back to the search without a reload: the cart lives in memory only.
+  await bakery.getByTestId('shop-back').click();
+  await page.getByPlaceholder('Was suchst du?').filter({ visible: true }).fill('Pizzeria');
+  await page
+    .getByRole('button', { name: /^Pizzeria Bella Napoli/ })
+    .filter({ visible: true })
+    .first()
+    .click();
+  const pizzeria = page.getByTestId('shop-screen').filter({ visible: true });
+  await expect(pizzeria.getByText('Pizzeria Bella Napoli', { exact: true })).toBeVisible();
+  await expect(pizzeria.getByTestId('shop-cart-button')).toHaveCount(0);
+
+  await pizzeria.getByText('Pizza Margherita', { exact: true }).click();
   await expect(
     page.getByText('Du hast Artikel von einem anderen Geschäft im Warenkorb. Warenkorb leeren?'),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Abbrechen' }).click();
-  await page.getByText('Pizza Margherita', { exact: true }).click();
+  await pizzeria.getByText('Pizza Margherita', { exact: true }).click();
   await page.getByRole('button', { name: 'Ja' }).click();
   await expect(page.getByRole('button', { name: /^Hinzufügen/ })).toBeVisible();
 });

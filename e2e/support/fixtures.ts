@@ -2,8 +2,9 @@ import { test as base, expect } from '@playwright/test';
 
 import { StandIn } from './standIn';
 
-// Every test starts from the demo data with every switch off. Import `test` and `expect` from
-// here instead of '@playwright/test'.
+// Import `test` and `expect` from here instead of '@playwright/test': every test starts from the
+// demo data with every switch off, and fails when the page throws an uncaught error (a crash on
+// a missing field shows up here even when the screen still looks fine).
 
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: [
@@ -14,6 +15,12 @@ export const test = base.extend<{ standIn: StandIn }>({
     },
     { auto: true },
   ],
+  page: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(page);
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
 });
 
 export { expect };

@@ -63,7 +63,7 @@ function notificationFetches(): number {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  storage.__reset();
+  (storage as typeof storage & { __reset(): void }).__reset();
   (secureStore as typeof secureStore & { __reset(): void }).__reset();
   alerts.__resetAlerts();
   linking.__resetLinking();

@@ -18,16 +18,28 @@ const escapeXml = (text: string) =>
   text.replace(/[<>&'"]/g, (c) => `&#${c.codePointAt(0) ?? 32};`);
 
 export function pictureOf(name: string): string {
-  const label = name.replace(/\.svg$/, '').replace(/^(logo|banner|product|post|status)-/, '');
+  const base = name.replace(/\.svg$/, '');
+  const kind = /^(logo|banner|avatar|staff)-/.exec(base)?.[1];
+  const words = base
+    .replace(/^(logo|banner|product|post|status|avatar|staff|service|portfolio)-/, '')
+    .split('-');
   const colour = PALETTE[hash(name) % PALETTE.length] ?? '#FF751F';
-  const wide = name.startsWith('banner-');
-  const [w, h] = wide ? [800, 300] : [400, 400];
+  const [w, h] = kind === 'banner' ? [800, 300] : [400, 400];
+  // Logos and faces show initials, large; other pictures their name.
+  const round = kind === 'logo' || kind === 'avatar' || kind === 'staff';
+  const label = round
+    ? words
+        .slice(0, 2)
+        .map((word) => word.charAt(0).toUpperCase())
+        .join('')
+    : words.join(' ');
+  const size = round ? 180 : kind === 'banner' ? 44 : 36;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">` +
     `<rect width="100%" height="100%" fill="${colour}"/>` +
     `<circle cx="${w * 0.8}" cy="${h * 0.2}" r="${h * 0.35}" fill="#ffffff" fill-opacity="0.15"/>` +
-    `<text x="50%" y="54%" font-family="sans-serif" font-size="${wide ? 40 : 36}" fill="#ffffff" ` +
-    `text-anchor="middle">${escapeXml(label.replace(/-/g, ' '))}</text></svg>`
+    `<text x="50%" y="50%" dy="0.35em" font-family="sans-serif" font-weight="bold" ` +
+    `font-size="${size}" fill="#ffffff" text-anchor="middle">${escapeXml(label)}</text></svg>`
   );
 }
 

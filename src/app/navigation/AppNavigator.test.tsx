@@ -37,6 +37,7 @@ async function renderNavigator() {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   mockedApi = spyOnApi();
   mockedApi.get.mockResolvedValue({ data: { unreadCount: 3 } });
   useAuthStore.setState({ isLoggedIn: false, user: null, token: null, isLoading: false });
@@ -46,12 +47,13 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('AppNavigator', () => {
   it('holds the 30 routes of the root stack in their order, the tabs first', async () => {
     await renderNavigator();
-    expect(navigationRef.getRootState().routeNames).toEqual([
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
       'Main',
       'Auth',
       'Shop',

@@ -101,7 +101,7 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
   };
 
   return (
-    <SafeAreaView style={styles.root} edges={['top']}>
+    <SafeAreaView style={styles.root} edges={['top']} testID="shop-screen">
       <ScrollView contentContainerStyle={styles.scroll}>
         <ShopBanner
           bannerUrl={shop.bannerUrl}

@@ -83,7 +83,12 @@ export function PostCard({ post, liked, likeCount, onLike, onOpenShop, onShare }
             color={liked ? colors.primary : colors.textSecondary}
           />
           {likeCount > 0 ? (
-            <Text style={[styles.count, liked && styles.countLiked]}>{likeCount}</Text>
+            <Text
+              style={[styles.count, liked && styles.countLiked]}
+              testID={`post-like-count-${post.id}`}
+            >
+              {likeCount}
+            </Text>
           ) : null}
         </Pressable>
         <Pressable
