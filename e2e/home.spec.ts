@@ -51,7 +51,7 @@ test.describe('without a position', () => {
     expect(all).toHaveLength(14);
     expect(all.slice(0, 3)).toEqual(['r1', 'r2', 'r3']);
     // Five posts at most.
-    await expect(page.locator('[data-testid^="post-like-"]')).toHaveCount(5);
+    await expect(page.locator('[data-testid^="post-comments-"]')).toHaveCount(5);
 
     // Mode: the fashion shop only.
     await page.getByTestId('chip-fashion').click();

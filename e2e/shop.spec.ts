@@ -58,8 +58,9 @@ test('shows a food shop with its menu, stamp card and tabs', async ({ page }) =>
   await expect(shop.getByText('8 Stempel sammeln · Ein Gratis-Zopf')).toBeVisible();
   await expect(shop.getByText('Butterzopf')).toBeVisible();
   // A set sale price shows beside the struck base price, a disabled product not at all.
-  await expect(shop.getByText('CHF 4.00', { exact: true })).toBeVisible();
-  await expect(shop.getByText('CHF 4.80', { exact: true })).toBeVisible();
+  const ruchbrot = shop.getByTestId('menu-row-p102');
+  await expect(ruchbrot.getByText('CHF 4.00', { exact: true })).toBeVisible();
+  await expect(ruchbrot.getByText('CHF 4.80', { exact: true })).toBeVisible();
   await expect(shop.getByText('Ausverkauft')).toBeVisible();
   await expect(shop.getByText('Osterbrot')).toHaveCount(0);
 

@@ -265,10 +265,11 @@ const SAME_AS_SOURCE: Record<string, string[]> = {
 const SAME_EVERYWHERE = ['K-Points', 'Newsletter', 'OK'];
 
 // Latin letters allowed inside Cyrillic and Arabic tables.
+const FIXED_LATIN = ['Korvanta', 'K-Points', 'CHF', 'GC-XXXXXX'];
 const LATIN_TOKENS: Record<string, string[]> = {
-  sr: ['Korvanta', 'K-Points', 'CHF', 'Push'],
-  ru: ['Korvanta', 'K-Points', 'CHF', 'Push', 'e-mail', 'ID'],
-  ar: ['Korvanta', 'K-Points', 'CHF'],
+  sr: [...FIXED_LATIN, 'Push'],
+  ru: [...FIXED_LATIN, 'Push', 'e-mail', 'ID'],
+  ar: FIXED_LATIN,
 };
 
 describe.each(Object.keys(SAME_AS_SOURCE))('further table %s', (code) => {
