@@ -14,9 +14,9 @@ const shopCard = (page: Page, slug: string) =>
 
 /** The ids of the full shop cards shown, in their order. */
 async function shownShopCards(page: Page): Promise<string[]> {
-  const ids = await page.locator('[data-testid^="shop-card-"]').evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('data-testid') ?? ''),
-  );
+  const ids = await page
+    .locator('[data-testid^="shop-card-"]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
   return ids.map((id) => id.replace('shop-card-', ''));
 }
 
@@ -65,7 +65,7 @@ test.describe('without a position', () => {
     // Offers: shops with an active campaign, whether shown on the home page or not.
     await page.getByTestId('quick-offers').click();
     await expect(page.getByText('Angebote').nth(1)).toBeVisible();
-    expect(await shownShopCards(page)).toEqual(['r1', 'r2', 'r3', 'r9']);
+    expect(await shownShopCards(page)).toEqual(['r1', 'r2', 'r3', 'r9', 'r11']);
 
     await page.getByTestId('chip-special').click();
     await expect(page.getByText('Keine Geschäfte gefunden')).toBeVisible();
@@ -87,7 +87,10 @@ test.describe('without a position', () => {
     await openHome(page);
     await page.getByTestId('shop-card-r3').click();
     await expect
-      .poll(async () => (await standIn.requests({ path: '/public/restaurants/modehaus-zeitgeist' })).length)
+      .poll(
+        async () =>
+          (await standIn.requests({ path: '/public/restaurants/modehaus-zeitgeist' })).length,
+      )
       .toBeGreaterThan(0);
   });
 });
@@ -126,7 +129,10 @@ test('a like counts up at once and stays after a reload', async ({ page, standIn
   await page.getByTestId('post-like-fp1').click();
   await expect(count).toHaveText('13');
   await expect
-    .poll(async () => (await standIn.requests({ method: 'POST', path: '/public/feed/fp1/like' })).length)
+    .poll(
+      async () =>
+        (await standIn.requests({ method: 'POST', path: '/public/feed/fp1/like' })).length,
+    )
     .toBe(1);
 
   // A post without likes shows no number until liked.
@@ -148,7 +154,10 @@ test('a refused like goes back', async ({ page, standIn }) => {
   await openHome(page);
   await page.getByTestId('post-like-fp1').click();
   await expect
-    .poll(async () => (await standIn.requests({ method: 'POST', path: '/public/feed/fp1/like' })).length)
+    .poll(
+      async () =>
+        (await standIn.requests({ method: 'POST', path: '/public/feed/fp1/like' })).length,
+    )
     .toBe(1);
   await expect(page.getByTestId('post-like-count-fp1')).toHaveText('12');
 });

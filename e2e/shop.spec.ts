@@ -61,7 +61,9 @@ test('shows a food shop with its menu, stamp card and tabs', async ({ page }) =>
   const ruchbrot = shop.getByTestId('menu-row-p102');
   await expect(ruchbrot.getByText('CHF 4.00', { exact: true })).toBeVisible();
   await expect(ruchbrot.getByText('CHF 4.80', { exact: true })).toBeVisible();
-  await expect(shop.getByText('Ausverkauft')).toBeVisible();
+  const dinkelbrot = shop.getByTestId('menu-row-p103');
+  await expect(dinkelbrot.getByText('Ausverkauft', { exact: true })).toBeVisible();
+  await expect(dinkelbrot).toBeDisabled();
   await expect(shop.getByText('Osterbrot')).toHaveCount(0);
 
   await shop.getByRole('tab', { name: 'Info' }).click();

@@ -134,11 +134,22 @@ describe('losing the last line', () => {
     expect(cart().kPointsToUse).toBe(0);
   });
 
-  it('forgets the dropped shop once the cart is bound anew or cleared', () => {
+  it('undo brings the line back to its own shop even after the empty cart was bound elsewhere', () => {
     const other: Restaurant = { id: 'r2', name: 'Blumen Meier' };
     fillCart(line(500));
     cart().removeItem(0);
     cart().setRestaurant(other, null);
+    cart().insertItem(0, line(500));
+    expect(cart().restaurant).toBe(shop);
+    expect(cart().location).toBe(branch);
+  });
+
+  it('forgets the dropped shop once a line is added or the cart is cleared', () => {
+    const other: Restaurant = { id: 'r2', name: 'Blumen Meier' };
+    fillCart(line(500));
+    cart().removeItem(0);
+    cart().setRestaurant(other, null);
+    cart().addItem(line(300));
     cart().insertItem(0, line(500));
     expect(cart().restaurant).toBe(other);
 

@@ -53,7 +53,9 @@ type CartFields = {
   kPointsToUse: number;
   /**
    * The shop and location dropped with the last line, so that undoing that removal binds the
-   * cart again. Forgotten by `setRestaurant` and `clearCart`.
+   * cart again, even after an empty cart was bound to another shop in the undo window: the line
+   * belongs to the dropped shop, and an empty cart loses nothing by going back to it. Forgotten
+   * once a line is added and by `clearCart`.
    */
   droppedBinding: Binding | null;
 };
@@ -116,7 +118,7 @@ function withItems(state: CartFields, next: CartItem[]): Partial<CartFields> {
 export const useCartStore = create<CartState>()((set, get) => ({
   ...initialFields,
 
-  setRestaurant: (restaurant, location) => set({ restaurant, location, droppedBinding: null }),
+  setRestaurant: (restaurant, location) => set({ restaurant, location }),
   setFulfillmentType: (fulfillmentType) => set({ fulfillmentType }),
   setDeliveryAddress: (deliveryAddress) => set({ deliveryAddress }),
   setTableNumber: (tableNumber) => set({ tableNumber }),
@@ -124,13 +126,13 @@ export const useCartStore = create<CartState>()((set, get) => ({
   setCoupon: (couponCode, couponDiscount) => set({ couponCode, couponDiscount }),
   setKPointsToUse: (kPointsToUse) => set({ kPointsToUse }),
 
-  addItem: (line) => set((state) => ({ items: [...state.items, line] })),
+  addItem: (line) => set((state) => ({ items: [...state.items, line], droppedBinding: null })),
 
   insertItem: (index, line) =>
     set((state) => {
       const at = Math.min(Math.max(0, index), state.items.length);
       const items = [...state.items.slice(0, at), line, ...state.items.slice(at)];
-      const rebind = state.items.length === 0 && state.restaurant === null && state.droppedBinding;
+      const rebind = state.items.length === 0 && state.droppedBinding;
       if (rebind) {
         return {
           items,
@@ -139,7 +141,7 @@ export const useCartStore = create<CartState>()((set, get) => ({
           droppedBinding: null,
         };
       }
-      return { items };
+      return { items, droppedBinding: null };
     }),
 
   removeItem: (index) =>

@@ -3,13 +3,89 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { showAlert } from '@/platform/alert';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
 
 // Room for the tab bar that lies over the end of the content.
 const TAB_BAR_SPACE = 100;
+
+type MenuRowProps = {
+  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  label: string;
+  tint: string;
+  onPress: () => void;
+};
+
+function MenuRow({ icon, label, tint, onPress }: MenuRowProps) {
+  return (
+    <Pressable accessibilityRole="button" style={styles.row} onPress={onPress}>
+      <View style={[styles.rowIcon, { backgroundColor: `${tint}20` }]}>
+        <MaterialCommunityIcons name={icon} size={18} color={tint} />
+      </View>
+      <Text style={styles.rowLabel}>{label}</Text>
+      <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textLight} />
+    </Pressable>
+  );
+}
+
+/** `name` is a first name; without it the first name field stands in. */
+export function displayName(user: {
+  name?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+}): string {
+  return [user.name || user.firstName, user.lastName].filter(Boolean).join(' ');
+}
+
+// The signed-in hub is still small: who is signed in, the language and signing out.
+function SignedInProfile() {
+  const t = useLanguageStore((s) => s.t);
+  const user = useAuthStore((s) => s.user);
+  const logout = useAuthStore((s) => s.logout);
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+
+  const handleLogout = () => {
+    showAlert(t('profile.logout'), t('profile.logoutConfirm'), [
+      { text: t('common.cancel'), style: 'cancel' },
+      { text: t('profile.logout'), style: 'destructive', onPress: () => void logout() },
+    ]);
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
+    >
+      <View style={styles.card}>
+        <View style={styles.avatar}>
+          <MaterialCommunityIcons name="account" size={30} color={colors.white} />
+        </View>
+        <View style={styles.cardText}>
+          <Text style={styles.name}>{user ? displayName(user) : ''}</Text>
+          {user?.email ? <Text style={styles.hint}>{user.email}</Text> : null}
+        </View>
+      </View>
+
+      <View style={styles.menu}>
+        <MenuRow
+          icon="translate"
+          label={t('profile.language')}
+          tint={colors.secondary}
+          onPress={() => navigation.navigate('Language')}
+        />
+        <MenuRow
+          icon="logout"
+          label={t('profile.logout')}
+          tint={colors.error}
+          onPress={handleLogout}
+        />
+      </View>
+    </ScrollView>
+  );
+}
 
 function GuestProfile() {
   const t = useLanguageStore((s) => s.t);
@@ -41,17 +117,12 @@ function GuestProfile() {
       </Pressable>
 
       <View style={styles.menu}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.row}
+        <MenuRow
+          icon="translate"
+          label={t('profile.language')}
+          tint={colors.secondary}
           onPress={() => navigation.navigate('Language')}
-        >
-          <View style={[styles.rowIcon, { backgroundColor: `${colors.secondary}20` }]}>
-            <MaterialCommunityIcons name="translate" size={18} color={colors.secondary} />
-          </View>
-          <Text style={styles.rowLabel}>{t('profile.language')}</Text>
-          <MaterialCommunityIcons name="chevron-right" size={22} color={colors.textLight} />
-        </Pressable>
+        />
       </View>
     </ScrollView>
   );
@@ -60,7 +131,7 @@ function GuestProfile() {
 export default function ProfileScreen() {
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
   if (!isLoggedIn) return <GuestProfile />;
-  return <PlaceholderScreen title="profile.title" />;
+  return <SignedInProfile />;
 }
 
 const AVATAR = 56;
