@@ -14,6 +14,13 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
+// Icon fonts count as loaded, so icons draw at once instead of updating state after a test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
+
 // Every platform capability that ships a mock beside it is mocked for every test, so screens
 // and services are tested against one fake per capability instead of native modules.
 const platformDir = path.join(__dirname, 'src', 'platform');

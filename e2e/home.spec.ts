@@ -134,6 +134,8 @@ test('a like counts up at once and stays after a reload', async ({ page, standIn
         (await standIn.requests({ method: 'POST', path: '/public/feed/fp1/like' })).length,
     )
     .toBe(1);
+  // The like button takes its tap for itself: the card does not open the shop page too.
+  expect(await standIn.requests({ path: '/public/restaurants/baeckerei-mueller' })).toEqual([]);
 
   // A post without likes shows no number until liked.
   const quiet = page.getByTestId('post-like-count-fp2');

@@ -55,7 +55,8 @@ export type RootStackParamList = {
   SharedWishlist: { shareCode: string };
   ServiceBooking: {
     restaurant: Restaurant;
-    locationId: string;
+    /** Absent when the shop has no location. */
+    locationId?: string;
     services: Service[];
     staff: StaffMember[];
     preselectedService?: Service;

@@ -89,11 +89,11 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
     navigation.navigate('ReviewForm', { restaurantId: shop.id, restaurantName: name });
   };
 
+  // A shop without a location still opens the booking, only without `locationId`.
   const handleBook = (service?: Service) => {
-    if (!location) return;
     navigation.navigate('ServiceBooking', {
       restaurant: shop,
-      locationId: location.id,
+      ...(location ? { locationId: location.id } : {}),
       services: page.services,
       staff: page.staff,
       ...(service ? { preselectedService: service } : {}),

@@ -51,10 +51,9 @@ export function nearbyCardCategory(shop: Pick<Restaurant, 'mainCategory' | 'cate
   return nonEmpty(shop.category) ?? nonEmpty(shop.mainCategory);
 }
 
-/** The first character of a name in upper case, standing in for a missing picture. */
-export function initialOf(name: string | null | undefined, fallback = ''): string {
-  const first = typeof name === 'string' ? name.charAt(0) : '';
-  return first === '' ? fallback : first.toUpperCase();
+/** The first character of a name, standing in for a missing picture (a whole emoji counts as one). */
+export function initialOf(name: string | null | undefined): string {
+  return typeof name === 'string' ? (Array.from(name)[0] ?? '') : '';
 }
 
 const salePrice = (product: PopularProduct) =>

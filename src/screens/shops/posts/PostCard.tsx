@@ -19,7 +19,7 @@ export type PostCardProps = {
 };
 
 function initial(name: string | undefined): string {
-  const first = name ? name.charAt(0) : '';
+  const first = name ? (Array.from(name)[0] ?? '') : '';
   return first === '' ? '?' : first.toUpperCase();
 }
 

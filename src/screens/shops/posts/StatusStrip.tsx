@@ -11,7 +11,7 @@ export const STATUS_DISC = '#FFF3E0';
 type Props = { statuses: readonly ShopStatus[]; onOpen: (status: ShopStatus) => void };
 
 export function statusInitial(name: string | null | undefined): string {
-  return typeof name === 'string' ? name.charAt(0).toUpperCase() : '';
+  return typeof name === 'string' ? (Array.from(name)[0] ?? '') : '';
 }
 
 /** The shops' statuses as a sideways row of avatars; shown only when there are statuses. */
@@ -73,15 +73,15 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.lg, gap: spacing.md },
   item: { width: 68, alignItems: 'center' },
   ring: {
-    width: 64,
-    height: 64,
+    width: 60,
+    height: 60,
     borderRadius: borderRadius.full,
     borderWidth: 2,
     borderColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatar: { width: 56, height: 56, borderRadius: borderRadius.full },
+  avatar: { width: 52, height: 52, borderRadius: borderRadius.full },
   disc: { backgroundColor: STATUS_DISC, alignItems: 'center', justifyContent: 'center' },
   letter: { color: colors.primary, fontSize: fontSize.xl, fontWeight: fontWeight.bold },
   name: { marginTop: spacing.xs, fontSize: fontSize.xs, color: colors.text },
