@@ -125,7 +125,7 @@ describe('tab bar', () => {
 
     fireEvent.press(screen.getByTestId('tab-Orders'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Orders');
-    expect(screen.getByTestId('tab-Orders').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-Orders')).toBeSelected();
     // A guest sees the way to sign in instead of the orders.
     expect(screen.getByText('Meine Bestellungen')).toBeTruthy();
     expect(screen.getByText('Bitte melden Sie sich an')).toBeTruthy();

@@ -59,7 +59,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
               key={route.key}
               testID={`tab-${route.name}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               onPress={handlePress}
               style={({ pressed }) => [styles.tab, pressed && styles.tabPressed]}
             >

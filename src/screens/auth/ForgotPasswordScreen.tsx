@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { AuthStackScreenProps } from '@/app/navigation/types';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
@@ -10,6 +10,7 @@ import { requestPasswordReset } from './authRequests';
 import { isBlank, normalizeEmail } from './authRules';
 import { AuthButton } from './components/AuthButton';
 import { AuthField } from './components/AuthField';
+import { AuthLayout } from './components/AuthLayout';
 import { authStyles } from './components/authStyles';
 
 export default function ForgotPasswordScreen({
@@ -37,44 +38,39 @@ export default function ForgotPasswordScreen({
   };
 
   return (
-    <KeyboardAvoidingView
-      style={authStyles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
-      <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
-        {sent ? (
-          <View style={authStyles.card}>
-            <Text style={authStyles.title}>E-Mail gesendet</Text>
-            <Text style={authStyles.text}>
-              Falls ein Konto mit dieser E-Mail existiert, haben wir einen Link zum Zurücksetzen des
-              Passworts gesendet.
-            </Text>
-            <AuthButton label={t('common.back')} busy={false} onPress={() => navigation.goBack()} />
-          </View>
-        ) : (
-          <View style={authStyles.card}>
-            <Text style={authStyles.title}>{t('login.forgot')}</Text>
-            <Text style={authStyles.text}>
-              Geben Sie Ihre E-Mail-Adresse ein, um Ihr Passwort zurückzusetzen.
-            </Text>
-            <AuthField
-              placeholder={t('login.email')}
-              value={email}
-              onChangeText={setEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-            />
-            <AuthButton label="Zurücksetzen" busy={busy} onPress={() => void handleReset()} />
-            <Text
-              accessibilityRole="link"
-              style={authStyles.link}
-              onPress={() => navigation.goBack()}
-            >
-              {t('common.back')}
-            </Text>
-          </View>
-        )}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <AuthLayout>
+      {sent ? (
+        <View style={authStyles.card}>
+          <Text style={authStyles.title}>E-Mail gesendet</Text>
+          <Text style={authStyles.text}>
+            Falls ein Konto mit dieser E-Mail existiert, haben wir einen Link zum Zurücksetzen des
+            Passworts gesendet.
+          </Text>
+          <AuthButton label={t('common.back')} busy={false} onPress={() => navigation.goBack()} />
+        </View>
+      ) : (
+        <View style={authStyles.card}>
+          <Text style={authStyles.title}>{t('login.forgot')}</Text>
+          <Text style={authStyles.text}>
+            Geben Sie Ihre E-Mail-Adresse ein, um Ihr Passwort zurückzusetzen.
+          </Text>
+          <AuthField
+            placeholder={t('login.email')}
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+          />
+          <AuthButton label="Zurücksetzen" busy={busy} onPress={() => void handleReset()} />
+          <Text
+            accessibilityRole="link"
+            style={authStyles.link}
+            onPress={() => navigation.goBack()}
+          >
+            {t('common.back')}
+          </Text>
+        </View>
+      )}
+    </AuthLayout>
   );
 }

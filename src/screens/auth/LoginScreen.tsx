@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackScreenProps } from '@/app/navigation/types';
 import logo from '@/assets/logo.png';
@@ -20,6 +12,7 @@ import { borderRadius, colors, fontSize, fontWeight, gradients, spacing } from '
 import { isBlank, normalizeEmail, translateError } from './authRules';
 import { AuthButton } from './components/AuthButton';
 import { AuthField } from './components/AuthField';
+import { AuthLayout } from './components/AuthLayout';
 import { authStyles } from './components/authStyles';
 
 export default function LoginScreen({ navigation }: AuthStackScreenProps<'Login'>) {
@@ -50,61 +43,56 @@ export default function LoginScreen({ navigation }: AuthStackScreenProps<'Login'
   };
 
   return (
-    <KeyboardAvoidingView
-      style={authStyles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
-      <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
-          <LinearGradient colors={gradients.headerBg} style={styles.logoTile}>
-            <Image source={logo} style={styles.logo} resizeMode="contain" />
-          </LinearGradient>
-          <Text style={styles.appName}>Korvanta</Text>
-          <Text style={styles.subtitle}>Online bestellen bei lokalen Geschaeften</Text>
-        </View>
+    <AuthLayout>
+      <View style={styles.header}>
+        <LinearGradient colors={gradients.headerBg} style={styles.logoTile}>
+          <Image source={logo} style={styles.logo} resizeMode="contain" />
+        </LinearGradient>
+        <Text style={styles.appName}>Korvanta</Text>
+        <Text style={styles.subtitle}>Online bestellen bei lokalen Geschaeften</Text>
+      </View>
 
-        <View style={authStyles.card}>
-          <Text style={authStyles.title}>{t('login.title')}</Text>
-          <AuthField
-            label={t('login.email')}
-            placeholder={t('login.email')}
-            value={email}
-            onChangeText={setEmail}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-          <AuthField
-            label={t('login.password')}
-            placeholder={t('login.password')}
-            value={password}
-            onChangeText={setPassword}
-            secureTextEntry
-          />
-          <Text
-            accessibilityRole="link"
-            style={styles.forgot}
-            onPress={() => navigation.navigate('ForgotPassword')}
-          >
-            {t('login.forgot')}
-          </Text>
-          <AuthButton
-            gradient
-            label={t('login.button')}
-            busy={busy}
-            onPress={() => void handleLogin()}
-          />
-        </View>
-
+      <View style={authStyles.card}>
+        <Text style={authStyles.title}>{t('login.title')}</Text>
+        <AuthField
+          label={t('login.email')}
+          placeholder={t('login.email')}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <AuthField
+          label={t('login.password')}
+          placeholder={t('login.password')}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+        />
         <Text
           accessibilityRole="link"
-          style={authStyles.link}
-          onPress={() => navigation.navigate('Register')}
+          style={styles.forgot}
+          onPress={() => navigation.navigate('ForgotPassword')}
         >
-          {t('login.register')}
+          {t('login.forgot')}
         </Text>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <AuthButton
+          gradient
+          label={t('login.button')}
+          busy={busy}
+          onPress={() => void handleLogin()}
+        />
+      </View>
+
+      <Text
+        accessibilityRole="link"
+        style={authStyles.link}
+        onPress={() => navigation.navigate('Register')}
+      >
+        {t('login.register')}
+      </Text>
+    </AuthLayout>
   );
 }
 

@@ -1,14 +1,6 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackScreenProps } from '@/app/navigation/types';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
@@ -26,6 +18,7 @@ import {
 import type { RegistrationForm } from './authRules';
 import { AuthButton } from './components/AuthButton';
 import { AuthField } from './components/AuthField';
+import { AuthLayout } from './components/AuthLayout';
 import { authStyles } from './components/authStyles';
 
 type TextField = Exclude<keyof RegistrationForm, 'acceptedTerms' | 'acceptedPrivacy'>;
@@ -42,7 +35,7 @@ function ConsentRow({ checked, onToggle, children, testID }: ConsentProps) {
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.consent}
     >
@@ -93,133 +86,120 @@ export default function RegisterScreen({ navigation }: AuthStackScreenProps<'Reg
   const required = (key: string) => `${t(key)} *`;
 
   return (
-    <KeyboardAvoidingView
-      style={authStyles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
-      <ScrollView
-        contentContainerStyle={authStyles.scroll}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <View style={authStyles.card}>
-          <Text style={authStyles.title}>{t('register.title')}</Text>
+    <AuthLayout showsVerticalScrollIndicator={false}>
+      <View style={authStyles.card}>
+        <Text style={authStyles.title}>{t('register.title')}</Text>
 
-          <View style={styles.row}>
-            <AuthField
-              containerStyle={styles.half}
-              label={required('register.firstName')}
-              placeholder="Max"
-              {...bind('firstName')}
-            />
-            <AuthField
-              containerStyle={styles.half}
-              label={required('register.lastName')}
-              placeholder="Muster"
-              {...bind('lastName')}
-            />
-          </View>
+        <View style={styles.row}>
           <AuthField
-            label={required('register.email')}
-            placeholder="max@beispiel.ch"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            {...bind('email')}
+            containerStyle={styles.half}
+            label={required('register.firstName')}
+            placeholder="Max"
+            {...bind('firstName')}
           />
           <AuthField
-            label={t('register.phone')}
-            placeholder="+41 79 123 45 67"
-            keyboardType="phone-pad"
-            {...bind('phone')}
+            containerStyle={styles.half}
+            label={required('register.lastName')}
+            placeholder="Muster"
+            {...bind('lastName')}
           />
-          <AuthField
-            label={t('register.birthDate')}
-            placeholder="TT.MM.JJJJ"
-            keyboardType="numeric"
-            {...bind('birthDate')}
-          />
-
-          <Text style={styles.section}>{t('register.address')}</Text>
-          <View style={styles.row}>
-            <AuthField
-              containerStyle={styles.threeQuarters}
-              label={t('register.street')}
-              placeholder="Bahnhofstrasse"
-              {...bind('street')}
-            />
-            <AuthField
-              containerStyle={styles.quarter}
-              label={t('register.houseNumber')}
-              placeholder="1"
-              {...bind('houseNumber')}
-            />
-          </View>
-          <View style={styles.row}>
-            <AuthField
-              containerStyle={styles.third}
-              label={t('register.postalCode')}
-              placeholder="8000"
-              keyboardType="numeric"
-              {...bind('postalCode')}
-            />
-            <AuthField
-              containerStyle={styles.twoThirds}
-              label={t('register.city')}
-              placeholder="Zürich"
-              {...bind('city')}
-            />
-          </View>
-
-          <AuthField
-            label={required('register.password')}
-            placeholder="Min. 6 Zeichen"
-            secureTextEntry
-            {...bind('password')}
-          />
-          <AuthField
-            label={required('register.confirmPassword')}
-            secureTextEntry
-            {...bind('confirmPassword')}
-          />
-
-          <ConsentRow
-            testID="consent-terms"
-            checked={form.acceptedTerms}
-            onToggle={() => setForm((f) => ({ ...f, acceptedTerms: !f.acceptedTerms }))}
-          >
-            {t('register.acceptAgb')}{' '}
-            <Text style={styles.consentLink} onPress={() => openPage('/agb')}>
-              AGB
-            </Text>{' '}
-            {t('register.ofKorvanta')}
-          </ConsentRow>
-          <ConsentRow
-            testID="consent-privacy"
-            checked={form.acceptedPrivacy}
-            onToggle={() => setForm((f) => ({ ...f, acceptedPrivacy: !f.acceptedPrivacy }))}
-          >
-            {t('register.acceptPrivacy')}{' '}
-            <Text style={styles.consentLink} onPress={() => openPage('/datenschutz')}>
-              {t('register.privacyPolicy')}
-            </Text>{' '}
-            {t('register.readAndAgree')}
-          </ConsentRow>
-
-          <AuthButton
-            label={t('register.button')}
-            busy={busy}
-            onPress={() => void handleRegister()}
-          />
-          <Text
-            accessibilityRole="link"
-            style={authStyles.link}
-            onPress={() => navigation.goBack()}
-          >
-            {t('register.login')}
-          </Text>
         </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+        <AuthField
+          label={required('register.email')}
+          placeholder="max@beispiel.ch"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          {...bind('email')}
+        />
+        <AuthField
+          label={t('register.phone')}
+          placeholder="+41 79 123 45 67"
+          keyboardType="phone-pad"
+          {...bind('phone')}
+        />
+        <AuthField
+          label={t('register.birthDate')}
+          placeholder="TT.MM.JJJJ"
+          keyboardType="numeric"
+          {...bind('birthDate')}
+        />
+
+        <Text style={styles.section}>{t('register.address')}</Text>
+        <View style={styles.row}>
+          <AuthField
+            containerStyle={styles.threeQuarters}
+            label={t('register.street')}
+            placeholder="Bahnhofstrasse"
+            {...bind('street')}
+          />
+          <AuthField
+            containerStyle={styles.quarter}
+            label={t('register.houseNumber')}
+            placeholder="1"
+            {...bind('houseNumber')}
+          />
+        </View>
+        <View style={styles.row}>
+          <AuthField
+            containerStyle={styles.third}
+            label={t('register.postalCode')}
+            placeholder="8000"
+            keyboardType="numeric"
+            {...bind('postalCode')}
+          />
+          <AuthField
+            containerStyle={styles.twoThirds}
+            label={t('register.city')}
+            placeholder="Zürich"
+            {...bind('city')}
+          />
+        </View>
+
+        <AuthField
+          label={required('register.password')}
+          placeholder="Min. 6 Zeichen"
+          secureTextEntry
+          {...bind('password')}
+        />
+        <AuthField
+          label={required('register.confirmPassword')}
+          secureTextEntry
+          {...bind('confirmPassword')}
+        />
+
+        <ConsentRow
+          testID="consent-terms"
+          checked={form.acceptedTerms}
+          onToggle={() => setForm((f) => ({ ...f, acceptedTerms: !f.acceptedTerms }))}
+        >
+          {t('register.acceptAgb')}{' '}
+          <Text style={styles.consentLink} onPress={() => openPage('/agb')}>
+            AGB
+          </Text>{' '}
+          {t('register.ofKorvanta')}
+        </ConsentRow>
+        <ConsentRow
+          testID="consent-privacy"
+          checked={form.acceptedPrivacy}
+          onToggle={() => setForm((f) => ({ ...f, acceptedPrivacy: !f.acceptedPrivacy }))}
+        >
+          {t('register.acceptPrivacy')}{' '}
+          <Text style={styles.consentLink} onPress={() => openPage('/datenschutz')}>
+            {t('register.privacyPolicy')}
+          </Text>{' '}
+          {t('register.readAndAgree')}
+        </ConsentRow>
+
+        <AuthButton
+          label={t('register.button')}
+          busy={busy}
+          onPress={() => void handleRegister()}
+        />
+        <Text accessibilityRole="link" style={authStyles.link} onPress={() => navigation.goBack()}>
+          {t('register.login')}
+        </Text>
+      </View>
+    </AuthLayout>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthStackScreenProps } from '@/app/navigation/types';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
@@ -11,9 +11,11 @@ import { requestTwoFactorResend } from './authRequests';
 import { sanitizeCode } from './authRules';
 import { AuthButton } from './components/AuthButton';
 import { AuthField } from './components/AuthField';
+import { AuthLayout } from './components/AuthLayout';
 import { authStyles } from './components/authStyles';
 
 const CODE_LENGTH = 6;
+const CODE_FIELD_HEIGHT = 60;
 
 export default function TwoFactorScreen({ navigation }: AuthStackScreenProps<'TwoFactor'>) {
   const t = useLanguageStore((s) => s.t);
@@ -47,45 +49,36 @@ export default function TwoFactorScreen({ navigation }: AuthStackScreenProps<'Tw
   };
 
   return (
-    <KeyboardAvoidingView
-      style={authStyles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-    >
-      <ScrollView contentContainerStyle={authStyles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={authStyles.card}>
-          <Text style={[authStyles.title, authStyles.centred]}>{t('login.2fa.title')}</Text>
-          <Text style={[authStyles.text, authStyles.centred]}>{t('login.2fa.description')}</Text>
-          <AuthField
-            placeholder={t('login.2fa.placeholder')}
-            value={code}
-            onChangeText={(text) => setCode(sanitizeCode(text))}
-            keyboardType="number-pad"
-            maxLength={CODE_LENGTH}
-            inputStyle={styles.code}
-          />
-          <AuthButton
-            label={t('login.2fa.verify')}
-            busy={busy}
-            onPress={() => void handleVerify()}
-          />
-          <Text
-            accessibilityRole="link"
-            style={authStyles.link}
-            onPress={() => void handleResend()}
-          >
-            {t('login.2fa.resend')}
-          </Text>
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <AuthLayout>
+      <View style={authStyles.card}>
+        <Text style={[authStyles.title, authStyles.centred]}>{t('login.2fa.title')}</Text>
+        <Text style={[authStyles.text, authStyles.centred]}>{t('login.2fa.description')}</Text>
+        <AuthField
+          placeholder={t('login.2fa.placeholder')}
+          value={code}
+          onChangeText={(text) => setCode(sanitizeCode(text))}
+          keyboardType="number-pad"
+          inputStyle={[styles.code, code !== '' && styles.codeTyped]}
+        />
+        <AuthButton label={t('login.2fa.verify')} busy={busy} onPress={() => void handleVerify()} />
+        <Text accessibilityRole="link" style={authStyles.link} onPress={() => void handleResend()}>
+          {t('login.2fa.resend')}
+        </Text>
+      </View>
+    </AuthLayout>
   );
 }
 
+// The large, spaced type is for the digits; the placeholder in it would not fit the field. No
+// length limit on the field itself: it would cut a pasted "123 456" before the blank is dropped.
 const styles = StyleSheet.create({
   code: {
+    height: CODE_FIELD_HEIGHT,
+    textAlign: 'center',
+    paddingVertical: spacing.sm,
+  },
+  codeTyped: {
     fontSize: 24,
     letterSpacing: 8,
-    textAlign: 'center',
-    paddingVertical: spacing.lg,
   },
 });

@@ -22,7 +22,8 @@ export function AuthButton({ label, busy, onPress, gradient = false }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: busy, busy }}
+      aria-disabled={busy}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={[styles.button, !gradient && styles.plain, busy && styles.busy]}

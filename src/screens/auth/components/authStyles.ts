@@ -5,6 +5,7 @@ import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/t
 /** Layout shared by the sign-in screens. */
 export const authStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
+  fill: { flex: 1 },
   scroll: { flexGrow: 1, padding: spacing.xl, justifyContent: 'center' },
   card: {
     backgroundColor: colors.surface,
