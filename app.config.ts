@@ -13,6 +13,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme: 'korvanta',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './src/assets/icon.png',
   userInterfaceStyle: 'light',
   android: {
     package: 'ch.korvanta.customer',
@@ -35,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './src/assets/icon.png',
   },
   plugins: [
     [

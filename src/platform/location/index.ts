@@ -3,7 +3,13 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { GeoPosition, LocationModule, PermissionRationale, PositionOptions } from './types';
 
-export type { GeoPosition, LocationModule, PermissionRationale, PositionOptions } from './types';
+export type {
+  GeoPosition,
+  LocationModule,
+  PermissionRationale,
+  PositionAccuracy,
+  PositionOptions,
+} from './types';
 
 export const requestLocationPermission: LocationModule['requestLocationPermission'] = async (
   rationale?: PermissionRationale,
@@ -22,11 +28,15 @@ export const requestLocationPermission: LocationModule['requestLocationPermissio
 
 export const getCurrentPosition: LocationModule['getCurrentPosition'] = ({
   timeoutMs,
+  accuracy = 'high',
 }: PositionOptions) =>
   new Promise<GeoPosition>((resolve, reject) => {
     // The native call has no time-out of its own.
     const timer = setTimeout(() => reject(new Error('Position timed out')), timeoutMs);
-    ExpoLocation.getCurrentPositionAsync({ accuracy: ExpoLocation.Accuracy.High }).then(
+    ExpoLocation.getCurrentPositionAsync({
+      // Balanced is the platform's fix without high accuracy (network rather than satellites).
+      accuracy: accuracy === 'high' ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced,
+    }).then(
       (fix) => {
         clearTimeout(timer);
         resolve({ latitude: fix.coords.latitude, longitude: fix.coords.longitude });

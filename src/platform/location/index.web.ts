@@ -1,6 +1,12 @@
 import type { GeoPosition, LocationModule, PositionOptions } from './types';
 
-export type { GeoPosition, LocationModule, PermissionRationale, PositionOptions } from './types';
+export type {
+  GeoPosition,
+  LocationModule,
+  PermissionRationale,
+  PositionAccuracy,
+  PositionOptions,
+} from './types';
 
 const PERMISSION_DENIED = 1;
 
@@ -8,14 +14,17 @@ function geolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
 }
 
-function fix(timeoutMs: number): Promise<GeolocationPosition> {
+function fix(timeoutMs: number, highAccuracy = true): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) => {
     const geo = geolocation();
     if (!geo) {
       reject(new Error('Geolocation is not available'));
       return;
     }
-    geo.getCurrentPosition(resolve, reject, { enableHighAccuracy: true, timeout: timeoutMs });
+    geo.getCurrentPosition(resolve, reject, {
+      enableHighAccuracy: highAccuracy,
+      timeout: timeoutMs,
+    });
   });
 }
 
@@ -41,7 +50,8 @@ export const requestLocationPermission: LocationModule['requestLocationPermissio
 
 export const getCurrentPosition: LocationModule['getCurrentPosition'] = async ({
   timeoutMs,
+  accuracy = 'high',
 }: PositionOptions): Promise<GeoPosition> => {
-  const position = await fix(timeoutMs);
+  const position = await fix(timeoutMs, accuracy === 'high');
   return { latitude: position.coords.latitude, longitude: position.coords.longitude };
 };

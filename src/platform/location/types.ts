@@ -10,9 +10,17 @@ export type PermissionRationale = {
   buttonNegative: string;
 };
 
+/**
+ * "high": the precise fix (satellites). "low": without high accuracy, the platform's
+ * power-saving fix (network or a cached position), quicker and coarser.
+ */
+export type PositionAccuracy = 'high' | 'low';
+
 export type PositionOptions = {
   /** The fix fails when none has arrived within this time. */
   timeoutMs: number;
+  /** Defaults to "high". */
+  accuracy?: PositionAccuracy;
 };
 
 export interface LocationModule {
@@ -21,6 +29,9 @@ export interface LocationModule {
    * when the question itself fails.
    */
   requestLocationPermission(rationale?: PermissionRationale): Promise<boolean>;
-  /** One position fix with high accuracy; rejects on time-out or when no fix can be had. */
+  /**
+   * One position fix, with high accuracy unless asked otherwise; rejects on time-out or when no
+   * fix can be had.
+   */
   getCurrentPosition(options: PositionOptions): Promise<GeoPosition>;
 }

@@ -4,6 +4,6 @@ import type { ShareModule } from './types';
 
 export type { ShareModule } from './types';
 
-export const shareText: ShareModule['shareText'] = async (message: string) => {
-  await Share.share({ message });
+export const shareText: ShareModule['shareText'] = async (message: string, title?: string) => {
+  await Share.share(title === undefined ? { message } : { message, title });
 };

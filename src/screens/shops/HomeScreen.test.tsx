@@ -228,10 +228,12 @@ describe('HomeScreen position', () => {
     const banner = await screen.findByText(t('location.bannerTitle'));
 
     location.__setPermission(true);
-    location.__setPosition(ZURICH);
+    location.__setPosition('pending');
     await act(async () => fireEvent.press(banner));
+    // Granted: the banner goes at once, before the fix has come.
     expect(screen.queryByText(t('location.bannerTitle'))).toBeNull();
     expect(location.requestLocationPermission).toHaveBeenLastCalledWith();
+    act(() => location.__deliverPosition(ZURICH));
     expect(await screen.findByText(t('home.nearYou'))).toBeTruthy();
     expect(get).toHaveBeenCalledTimes(5);
   });

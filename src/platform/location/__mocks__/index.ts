@@ -1,6 +1,12 @@
 import type { GeoPosition, LocationModule, PermissionRationale } from '../types';
 
-export type { GeoPosition, LocationModule, PermissionRationale, PositionOptions } from '../types';
+export type {
+  GeoPosition,
+  LocationModule,
+  PermissionRationale,
+  PositionAccuracy,
+  PositionOptions,
+} from '../types';
 
 type Deferred<T> = {
   promise: Promise<T>;

@@ -30,7 +30,11 @@ function useBellWobble(unreadCount: number): Animated.AnimatedInterpolation<stri
       Animated.timing(turn, { toValue, duration: WOBBLE_STEP_MS, useNativeDriver });
     const wobble = Animated.sequence([step(15), step(-15), step(15), step(0)]);
     wobble.start();
-    return () => wobble.stop();
+    return () => {
+      // Cut short (the count changed again): the bell must not stay tilted.
+      wobble.stop();
+      turn.setValue(0);
+    };
   }, [unreadCount, turn]);
   return turn.interpolate({ inputRange: [-15, 15], outputRange: ['-15deg', '15deg'] });
 }

@@ -23,19 +23,19 @@ export async function requestPosition(
 
 /**
  * Asked again from the banner, without an explanation. Not granted (or a failed question):
- * nothing changes. Granted: no longer refused, with a position when a fix comes.
+ * nothing changes. Granted: `onGranted` runs at once (the banner goes), then one fix is taken;
+ * resolves with its position, or nothing when no fix comes.
  */
-export async function askPositionAgain(): Promise<
-  { granted: false } | { granted: true; position?: GeoPosition }
-> {
+export async function askPositionAgain(onGranted: () => void): Promise<GeoPosition | undefined> {
   try {
-    if (!(await requestLocationPermission())) return { granted: false };
+    if (!(await requestLocationPermission())) return undefined;
   } catch {
-    return { granted: false };
+    return undefined;
   }
+  onGranted();
   try {
-    return { granted: true, position: await fix() };
+    return await fix();
   } catch {
-    return { granted: true };
+    return undefined;
   }
 }

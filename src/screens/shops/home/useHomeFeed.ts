@@ -76,10 +76,10 @@ export function useHomeFeed(): HomeFeedState {
   }, [replaceLikes]);
 
   const askLocationAgain = useCallback(() => {
-    void askPositionAgain().then((answer) => {
-      if (!mounted.current || !answer.granted) return;
-      setPositionRefused(false);
-      if (answer.position) storePosition(answer.position);
+    void askPositionAgain(() => {
+      if (mounted.current) setPositionRefused(false);
+    }).then((next) => {
+      if (mounted.current && next) storePosition(next);
     });
   }, [storePosition]);
 
