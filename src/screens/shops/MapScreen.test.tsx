@@ -61,6 +61,10 @@ describe('MapScreen', () => {
     expect(screen.getByText('2 Geschäfte im Umkreis von 20 km')).toBeTruthy();
     expect(screen.getByText('20 km Umkreis')).toBeTruthy();
     expect(screen.getByTestId('map-circle')).toBeTruthy();
+    expect(location.getCurrentPosition).toHaveBeenCalledWith({
+      timeoutMs: 15000,
+      accuracy: 'high',
+    });
 
     fireEvent.press(screen.getByText('20 km Umkreis'));
     expect(screen.getByText('Alle 3 Geschäfte')).toBeTruthy();

@@ -35,7 +35,7 @@ export default function MapScreen({ navigation }: RootStackScreenProps<'Map'>) {
   const insets = useSafeAreaInsets();
   const [region, setRegion] = useState(INITIAL_REGION);
   // The fix moves the map to the device once, over whatever the customer did meanwhile.
-  const position = useOneShotPosition(POSITION_TIMEOUT_MS, (fix) =>
+  const position = useOneShotPosition(POSITION_TIMEOUT_MS, 'high', (fix) =>
     setRegion(regionAround(fix, FIX_SPAN)),
   );
   const { shops, loading } = useMapShops();

@@ -120,6 +120,8 @@ describe('when searches go out', () => {
     type('ab');
     await wait(300);
     expect(get).toHaveBeenCalledTimes(3);
+    // A coarse fix will do: the position is sent and shown nowhere.
+    expect(location.getCurrentPosition).toHaveBeenCalledWith({ timeoutMs: 10000, accuracy: 'low' });
     await act(async () => location.__deliverPosition({ latitude: 47, longitude: 8 }));
     await wait(299);
     expect(get).toHaveBeenCalledTimes(3);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import type { AlertMock } from '@/platform/alert/__mocks__';
+import type { ShareMock } from '@/platform/share/__mocks__';
 import { storage } from '@/platform/storage';
 import { api } from '@/services/api';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -24,6 +25,7 @@ jest.mock('@/services/api', () => {
 
 const { __lastAlert, __pressAlertButton, __resetAlerts } =
   jest.requireMock<AlertMock>('@/platform/alert');
+const { shareText } = jest.requireMock<ShareMock>('@/platform/share');
 const mockedApi = jest.mocked(api);
 const mockStorage = storage as typeof storage & { __reset(): void };
 
@@ -121,6 +123,11 @@ describe('loading', () => {
     expect(mockedApi.get).toHaveBeenCalledWith('/public/favorites/r1', {
       params: { email: 'anna+test@example.ch' },
     });
+    fireEvent.press(screen.getByTestId('shop-share'));
+    expect(shareText).toHaveBeenCalledWith(
+      'Pizzeria Sole auf Korvanta entdecken!',
+      'Pizzeria Sole',
+    );
   });
 
   it('keeps the page usable when every secondary load fails', async () => {

@@ -35,9 +35,9 @@ import { getFirstLocation } from './shopRules';
 
 const END_SPACE = 100;
 
-function share(message: string) {
+function share(message: string, title?: string) {
   // A closed or failed share sheet is not worth a message.
-  shareText(message).catch(() => undefined);
+  shareText(message, title).catch(() => undefined);
 }
 
 export default function ShopScreen({ route, navigation }: RootStackScreenProps<'Shop'>) {
@@ -66,7 +66,7 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
   const categories = asMenuCategories(shop.categories);
   const name = shop.name ?? '';
 
-  const handleShare = () => share(shopShareMessage(shop));
+  const handleShare = () => share(shopShareMessage(shop), name);
   const handleSharePost = (post: FeedPost) => share(postShareMessage(shop, post));
 
   const handleReserve = () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getCurrentPosition, requestLocationPermission } from '@/platform/location';
+import type { PositionAccuracy } from '@/platform/location';
 import type { GeoPosition } from '@/types/shop';
 
 /**
@@ -10,6 +11,7 @@ import type { GeoPosition } from '@/types/shop';
  */
 export function useOneShotPosition(
   timeoutMs: number,
+  accuracy: PositionAccuracy,
   onFix?: (position: GeoPosition) => void,
 ): GeoPosition | null {
   const [position, setPosition] = useState<GeoPosition | null>(null);
@@ -27,7 +29,7 @@ export function useOneShotPosition(
         // The fix below decides.
       }
       try {
-        const fix = await getCurrentPosition({ timeoutMs });
+        const fix = await getCurrentPosition({ timeoutMs, accuracy });
         if (!open) return;
         setPosition(fix);
         onFixRef.current?.(fix);
@@ -38,7 +40,7 @@ export function useOneShotPosition(
     return () => {
       open = false;
     };
-  }, [timeoutMs]);
+  }, [timeoutMs, accuracy]);
 
   return position;
 }

@@ -27,8 +27,9 @@ export function useSearch() {
   const [activeTab, setActiveTab] = useState<SearchTab>('all');
   const [results, setResults] = useState<SearchResults>(EMPTY_RESULTS);
   const [loading, setLoading] = useState(false);
-  // Not sent or shown anywhere; its arrival only searches the current text again.
-  const position = useOneShotPosition(POSITION_TIMEOUT_MS);
+  // Not sent or shown anywhere; its arrival only searches the current text again, so a coarse
+  // fix is enough.
+  const position = useOneShotPosition(POSITION_TIMEOUT_MS, 'low');
 
   // Answers may come back in any order. Every change of the text or the position starts a new
   // generation; a search only applies its answers while its generation is still the current one.
