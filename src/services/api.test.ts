@@ -134,6 +134,15 @@ describe('requests', () => {
     );
   });
 
+  it.each(['//elsewhere.example/steal', 'https://elsewhere.example/steal'])(
+    'stay on the API origin for the path %p',
+    async (path) => {
+      await secureStore.setItem('auth_token', 'tok-1');
+      await api.get(path);
+      expect(apiClient.getUri(lastSent())).toMatch(/^http:\/\/127\.0\.0\.1:4000\//);
+    },
+  );
+
   it('leave out fields without a value and send null as null', async () => {
     await api.put('/public/customer/profile', { nickname: null, hideEmail: undefined, a: 1 });
     expect(lastSent().data).toBe('{"nickname":null,"a":1}');

@@ -95,6 +95,9 @@ export function encodePathSegment(value: string | number): string {
 
 export const apiClient = create({
   baseURL: API_URL,
+  // Every path is taken relative to the API, so a path that looks absolute ("//host/…") can
+  // never carry the bearer token to another host.
+  allowAbsoluteUrls: false,
   timeout: REQUEST_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json' },
 });
