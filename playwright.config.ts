@@ -32,8 +32,8 @@ function findChromium(): string {
   }
   throw new Error(
     'The browser tests need Chromium, and none was found: no `chromium` on PATH and no ' +
-      'CHROMIUM_PATH. Install Debian\'s package (`apt-get install chromium`) or set CHROMIUM_PATH ' +
-      'to a Chromium binary. (Playwright\'s browser download is not used.)',
+      "CHROMIUM_PATH. Install Debian's package (`apt-get install chromium`) or set CHROMIUM_PATH " +
+      "to a Chromium binary. (Playwright's browser download is not used.)",
   );
 }
 

@@ -33,6 +33,7 @@ test.describe('start and sign-in', () => {
     // Typed with capitals and blanks: the app sends it trimmed and in lower case.
     await submitSignIn(page, '  Demo@Korvanta.CH ', customer.password);
     await expectSignedIn(page);
+    await expect(page.getByText('Anna Muster')).toBeVisible();
 
     const stored = await storedSignIn(page);
     expect(JSON.parse(stored.user ?? '{}')).toMatchObject({ email: customer.email });
@@ -76,7 +77,7 @@ test.describe('start and sign-in', () => {
     const code = page.getByLabel('6-stelliger Code');
 
     // Only digits are taken.
-    await code.pressSequentially('00 0-0a00');
+    await code.pressSequentially('00 0-0a0');
     await expect(code).toHaveValue('00000');
     await code.pressSequentially('07');
     await expect(code).toHaveValue('000000');
@@ -92,6 +93,8 @@ test.describe('start and sign-in', () => {
     await page.getByRole('button', { name: 'Bestätigen' }).click();
     await expect(page.getByText('Bestätigungscode')).toBeHidden();
     await expectSignedIn(page);
+    // This record has no `name`: the first name stands in.
+    await expect(page.getByText('Beat Zweifel')).toBeVisible();
   });
 
   test('a new customer registers and is signed in at once', async ({ page }) => {
@@ -103,8 +106,9 @@ test.describe('start and sign-in', () => {
     await page.getByLabel('E-Mail *').fill('Nora.Neu@Example.ch');
     await page.getByLabel('Passwort *', { exact: true }).fill('geheim123');
     await page.getByLabel('Passwort bestätigen *').fill('geheim123');
-    await page.getByTestId('consent-terms').click();
-    await page.getByTestId('consent-privacy').click();
+    // On the tick box: the link words in the sentence open a page instead.
+    await page.getByTestId('consent-terms').click({ position: { x: 8, y: 8 } });
+    await page.getByTestId('consent-privacy').click({ position: { x: 8, y: 8 } });
     await page.getByRole('button', { name: 'Konto erstellen' }).click();
     await expectSignedIn(page);
     expect(JSON.parse((await storedSignIn(page)).user ?? '{}')).toMatchObject({
@@ -117,7 +121,8 @@ test.describe('start and sign-in', () => {
     await openApp(page);
     await openSignIn(page);
     await page.getByText('Passwort vergessen?').click();
-    await page.getByLabel('E-Mail', { exact: true }).fill(customer.email);
+    // The sign-in screen stays below, with a field of the same name.
+    await page.getByLabel('E-Mail', { exact: true }).filter({ visible: true }).fill(customer.email);
     await page.getByRole('button', { name: 'Zurücksetzen' }).click();
     await expect(page.getByText('E-Mail gesendet')).toBeVisible();
   });
@@ -138,10 +143,29 @@ test.describe('a stored sign-in', () => {
       .toContainEqual(expect.objectContaining({ status: 200, signedIn: true }));
   });
 
-  test('ends at the next start once the server no longer accepts it', async ({
-    page,
-    standIn,
-  }) => {
+  test('ends when the customer signs out, after confirming', async ({ page, standIn }) => {
+    await openAppSignedIn(page, standIn, customer);
+    await expect
+      .poll(() => standIn.pushOrderUpdate(customer.email, { id: 'probe', status: 'SUBMITTED' }))
+      .toBeGreaterThan(0);
+    await pressAlertButton(page, 'OK');
+    await tab(page, 'Profile').click();
+    const signOut = page.getByRole('button', { name: /Abmelden/ });
+
+    await signOut.click();
+    await expect(alertDialog(page)).toContainText('Möchten Sie sich wirklich abmelden?');
+    await pressAlertButton(page, 'Abbrechen');
+    await expectSignedIn(page);
+
+    await signOut.click();
+    await pressAlertButton(page, 'Abmelden');
+    await expectSignedOut(page);
+    expect(await storedSignIn(page)).toEqual({ token: null, user: null });
+    // The realtime channel is closed with the sign-in.
+    await expect.poll(() => standIn.pushOrderUpdate(customer.email, { id: 'after' })).toBe(0);
+  });
+
+  test('ends at the next start once the server no longer accepts it', async ({ page, standIn }) => {
     await openAppSignedIn(page, standIn, customer);
     await expectSignedIn(page);
     await standIn.revokeSessions(customer.email);
@@ -187,15 +211,13 @@ test.describe('when the server fails', () => {
     await expectSignedIn(page);
   });
 
-  test('a sign-in without a usable answer shows the fallback text', async ({
-    page,
-    standIn,
-  }) => {
+  test('a sign-in without a usable answer shows the fallback text', async ({ page, standIn }) => {
     await openApp(page);
     await openSignIn(page);
-    // A dropped connection, then an answer that is no JSON.
+    // A dropped connection (every time: the browser may send a dropped request once more),
+    // then an answer that is no JSON.
     for (const mode of ['timeout', 'malformed'] as const) {
-      await standIn.fail('/auth/login', mode, { ms: 300, times: 1 });
+      await standIn.fail('/auth/login', mode, { ms: 300 });
       await submitSignIn(page, customer.email, customer.password);
       await expect(alertDialog(page)).toContainText('Login fehlgeschlagen');
       await pressAlertButton(page, 'OK');

@@ -119,7 +119,11 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) console.error('[stand-in] request failed:', error.message);
-    return sendError(reply, status, status >= 500 ? 'Interner Serverfehler' : (error.message ?? ''));
+    return sendError(
+      reply,
+      status,
+      status >= 500 ? 'Interner Serverfehler' : (error.message ?? ''),
+    );
   });
 
   const io = new SocketServer(app.server, {
@@ -157,7 +161,14 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   shopRoutes(app, store);
   searchRoutes(app, store);
   uploadRoutes(app);
-  testingRoutes(app, { store, switches, requests, io });
+  const releaseHeld = () => {
+    for (const slot of held) {
+      clearTimeout(slot.timer);
+      slot.request.raw.destroy();
+    }
+    held.clear();
+  };
+  testingRoutes(app, { store, switches, requests, io, releaseHeld });
 
   return {
     app,
@@ -167,11 +178,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
     requests,
     listen: (port, host = '127.0.0.1') => app.listen({ port, host }),
     close: async () => {
-      for (const slot of held) {
-        clearTimeout(slot.timer);
-        slot.request.raw.destroy();
-      }
-      held.clear();
+      releaseHeld();
       io.disconnectSockets(true);
       await app.close();
     },

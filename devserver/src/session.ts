@@ -7,7 +7,8 @@ import type { CustomerRecord } from './types';
 
 const signedIn = new WeakMap<FastifyRequest, CustomerRecord>();
 
-export type TokenCheck = { kind: 'none' } | { kind: 'bad' } | { kind: 'ok'; customer: CustomerRecord };
+export type TokenCheck =
+  { kind: 'none' } | { kind: 'bad' } | { kind: 'ok'; customer: CustomerRecord };
 
 /** The token of an "Authorization: Bearer …" header; none without the header. */
 export function checkBearer(header: string | undefined, store: Store): TokenCheck {

@@ -60,7 +60,8 @@ export function createStaticServer(folder: string): Server {
       }
       const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
       const file = fileFor(root, urlPath);
-      let target: string | undefined = file !== undefined && (await isFile(file)) ? file : undefined;
+      let target: string | undefined =
+        file !== undefined && (await isFile(file)) ? file : undefined;
       // A page path (no file extension) gets the app; a missing asset stays missing.
       if (!target && extname(urlPath) === '' && (await isFile(index))) target = index;
       if (!target) {

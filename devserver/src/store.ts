@@ -152,7 +152,11 @@ export class Store {
     const customer = pending && this.customers.get(pending.customerId);
     if (!pending || !customer || pending.expiresAt < Date.now()) {
       this.pending2FA.delete(tempToken);
-      return { kind: 'refused', status: 400, error: 'Anmeldung abgelaufen. Bitte erneut anmelden.' };
+      return {
+        kind: 'refused',
+        status: 400,
+        error: 'Anmeldung abgelaufen. Bitte erneut anmelden.',
+      };
     }
     if (customer.twoFactorCode !== code) {
       return { kind: 'refused', status: 400, error: 'Ungültiger Code' };
@@ -461,7 +465,9 @@ export class Store {
           commentCount: post.commentCount ?? 0,
           topComment: post.topComment ?? null,
           createdAt: this.timeOf(post.hoursAgo),
-          ...(shop ? { restaurant: { name: shop.name, slug: shop.slug, logoUrl: shop.logoUrl ?? null } } : {}),
+          ...(shop
+            ? { restaurant: { name: shop.name, slug: shop.slug, logoUrl: shop.logoUrl ?? null } }
+            : {}),
         },
       ];
     });

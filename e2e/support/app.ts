@@ -51,7 +51,9 @@ export async function openAppSignedIn(
 }
 
 /** What the app keeps of the sign-in in the browser. */
-export async function storedSignIn(page: Page): Promise<{ token: string | null; user: string | null }> {
+export async function storedSignIn(
+  page: Page,
+): Promise<{ token: string | null; user: string | null }> {
   return page.evaluate(() => ({
     token: localStorage.getItem('auth_token'),
     user: localStorage.getItem('auth_user'),
@@ -72,7 +74,8 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
 /** From `Main`, opens the sign-in screen through the profile tab's guest card. */
 export async function openSignIn(page: Page): Promise<void> {
   await tab(page, 'Profile').click();
-  await page.getByRole('button', { name: 'Anmelden', exact: true }).click();
+  // The guest card's button: its name also holds the icon's glyph.
+  await page.getByRole('button', { name: /Anmelden$/ }).click();
   await expect(page.getByLabel('E-Mail', { exact: true })).toBeVisible();
 }
 

@@ -8,17 +8,17 @@ import { StandIn } from './standIn';
 
 export const test = base.extend<{ standIn: StandIn }>({
   standIn: [
-    async ({ request }, use) => {
+    async ({ request }, provide) => {
       const standIn = new StandIn(request);
       await standIn.reset();
-      await use(standIn);
+      await provide(standIn);
     },
     { auto: true },
   ],
-  page: async ({ page }, use) => {
+  page: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await use(page);
+    await provide(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);
   },
 });

@@ -75,6 +75,10 @@ export function authRoutes(app: FastifyInstance, store: Store): void {
       const value = textField(body, name);
       if (value !== undefined) optional[name] = value;
     }
-    return answer(reply, store.register({ firstName, lastName, email, password, ...optional }), 201);
+    return answer(
+      reply,
+      store.register({ firstName, lastName, email, password, ...optional }),
+      201,
+    );
   });
 }

@@ -8,7 +8,11 @@ import type { Store } from '../store';
 // tags, the shop of a service); the app narrows the answers itself.
 
 export function searchRoutes(app: FastifyInstance, store: Store): void {
-  app.get('/public/products/search', async (request) => store.searchProducts(queryText(request, 'q') ?? ''));
+  app.get('/public/products/search', async (request) =>
+    store.searchProducts(queryText(request, 'q') ?? ''),
+  );
 
-  app.get('/public/services/search', async (request) => store.searchServices(queryText(request, 'q') ?? ''));
+  app.get('/public/services/search', async (request) =>
+    store.searchServices(queryText(request, 'q') ?? ''),
+  );
 }

@@ -39,16 +39,19 @@ interface TestingContext {
   switches: Switches;
   requests: RequestLog;
   io: SocketServer;
+  /** Drops the requests that "timeout" switches still hold. */
+  releaseHeld: () => void;
 }
 
 export function testingRoutes(app: FastifyInstance, ctx: TestingContext): void {
-  const { store, switches, requests, io } = ctx;
+  const { store, switches, requests, io, releaseHeld } = ctx;
 
   app.get('/__test/health', async () => ({ ok: true }));
 
   app.post('/__test/reset', async () => {
     store.reset();
     switches.clear();
+    releaseHeld();
     requests.clear();
     return { ok: true };
   });

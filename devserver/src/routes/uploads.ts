@@ -14,8 +14,7 @@ function hash(text: string): number {
   return h;
 }
 
-const escapeXml = (text: string) =>
-  text.replace(/[<>&'"]/g, (c) => `&#${c.codePointAt(0) ?? 32};`);
+const escapeXml = (text: string) => text.replace(/[<>&'"]/g, (c) => `&#${c.codePointAt(0) ?? 32};`);
 
 export function pictureOf(name: string): string {
   const base = name.replace(/\.svg$/, '');

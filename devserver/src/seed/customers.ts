@@ -76,7 +76,11 @@ export const NOTIFICATIONS: NotificationRecord[] = [
     isRead: false,
     hoursAgo: 20,
     // Data as JSON text, as some notifications carry it.
-    data: JSON.stringify({ type: 'campaign', restaurantId: 'r1', restaurantName: 'Bäckerei Müller' }),
+    data: JSON.stringify({
+      type: 'campaign',
+      restaurantId: 'r1',
+      restaurantName: 'Bäckerei Müller',
+    }),
   },
   {
     id: 'n3',

@@ -107,7 +107,17 @@ export const POSTS: PostRecord[] = [
 ];
 
 /** The posts of the feed list, in the server's order (not sorted by time). */
-export const FEED_LIST: string[] = ['fp4', 'fp1', 'fp8', 'fp5', 'fp6', 'fp7', 'fp9', 'fp10', 'fp11'];
+export const FEED_LIST: string[] = [
+  'fp4',
+  'fp1',
+  'fp8',
+  'fp5',
+  'fp6',
+  'fp7',
+  'fp9',
+  'fp10',
+  'fp11',
+];
 
 export const STATUSES: StatusRecord[] = [
   { id: 'st1', shopId: 'r1', imageUrl: img('status-ofen'), caption: 'Frisch aus dem Ofen' },

@@ -53,7 +53,13 @@ export const SERVICES: ServiceRecord[] = [
 ];
 
 export const STAFF: StaffRecord[] = [
-  { id: 'sm1', locationId: 'l4', name: 'Lena Frei', role: 'Inhaberin', imageUrl: img('staff-lena') },
+  {
+    id: 'sm1',
+    locationId: 'l4',
+    name: 'Lena Frei',
+    role: 'Inhaberin',
+    imageUrl: img('staff-lena'),
+  },
   { id: 'sm2', locationId: 'l4', name: 'Marco' },
   { id: 'sm3', locationId: 'l4', name: 'Aylin Demir', role: 'Coloristin', imageUrl: null },
 ];

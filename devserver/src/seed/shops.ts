@@ -98,7 +98,12 @@ export const SHOPS: ShopRecord[] = [
           tuesday: LUNCH_AND_DINNER,
           wednesday: LUNCH_AND_DINNER,
           thursday: LUNCH_AND_DINNER,
-          friday: { slots: [{ open: '11:30', close: '14:00' }, { open: '17:30', close: '23:30' }] },
+          friday: {
+            slots: [
+              { open: '11:30', close: '14:00' },
+              { open: '17:30', close: '23:30' },
+            ],
+          },
           saturday: { slots: [{ open: '17:00', close: '23:30' }] },
           sunday: { slots: [] },
         },
