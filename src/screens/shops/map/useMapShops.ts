@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { api, getErrorStatus } from '@/services/api';
+import { api } from '@/services/api';
 import type { Restaurant } from '@/types/shop';
-import { logger } from '@/utils/logger';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { describeError, logger } from '@/utils/logger';
+import { recordList } from '@/utils/records';
 
 /** The list of all shops, loaded once when the screen opens; a failure leaves it empty. */
 export function useMapShops(): { shops: Restaurant[]; loading: boolean } {
@@ -18,14 +16,11 @@ export function useMapShops(): { shops: Restaurant[]; loading: boolean } {
       .get<unknown>('/public/restaurants')
       .then(
         (response) => {
-          const body: unknown = response.data;
-          const list = Array.isArray(body)
-            ? (body.filter(isRecord) as unknown as Restaurant[])
-            : [];
+          const list = recordList<Restaurant>(response.data);
           if (open) setShops(list);
         },
         (err: unknown) => {
-          logger.warn('[Map] shop list failed', getErrorStatus(err));
+          logger.warn('[Map] shop list failed', describeError(err));
         },
       )
       .finally(() => {

@@ -1,5 +1,5 @@
-import { api, getErrorStatus } from '@/services/api';
-import { logger } from '@/utils/logger';
+import { api } from '@/services/api';
+import { describeError, logger } from '@/utils/logger';
 
 /** The three answer bodies of one search; a failed request stands as `undefined`. */
 export type SearchAnswers = {
@@ -14,7 +14,7 @@ async function bodyOrNothing(path: string, kind: string): Promise<unknown> {
     return response.data;
   } catch (err) {
     // A failed kind has found nothing; the other kinds go on.
-    logger.warn(`[Search] ${kind} request failed`, getErrorStatus(err));
+    logger.warn(`[Search] ${kind} request failed`, describeError(err));
     return undefined;
   }
 }
