@@ -22,6 +22,7 @@ export default function LanguageScreen({ navigation }: RootStackScreenProps<'Lan
         testID={`language-${item.code}`}
         accessibilityRole="button"
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => handleSelect(item.code)}
         style={[styles.row, shadow.sm, selected && styles.rowSelected]}
       >
