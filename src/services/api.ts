@@ -4,6 +4,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig, RawAxiosRequestHeaders 
 import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { fieldOf } from '@/utils/records';
 
 import { API_URL } from './config';
 
@@ -66,21 +67,13 @@ export async function clearStoredSignIn(): Promise<void> {
 
 /** The HTTP status of a failed call, when the server answered. */
 export function getErrorStatus(err: unknown): number | undefined {
-  if (typeof err !== 'object' || err === null) return undefined;
-  const response: unknown = (err as { response?: unknown }).response;
-  if (typeof response !== 'object' || response === null) return undefined;
-  const status: unknown = (response as { status?: unknown }).status;
+  const status = fieldOf(fieldOf(err, 'response'), 'status');
   return typeof status === 'number' ? status : undefined;
 }
 
 /** The server's `error` text of a failed call, when the answer body carries a non-empty one. */
 export function getErrorMessage(err: unknown): string | undefined {
-  if (typeof err !== 'object' || err === null) return undefined;
-  const response: unknown = (err as { response?: unknown }).response;
-  if (typeof response !== 'object' || response === null) return undefined;
-  const data: unknown = (response as { data?: unknown }).data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const error: unknown = (data as { error?: unknown }).error;
+  const error = fieldOf(fieldOf(fieldOf(err, 'response'), 'data'), 'error');
   return typeof error === 'string' && error !== '' ? error : undefined;
 }
 

@@ -27,6 +27,18 @@ function messaging(): MessagingService | null {
 
 function noop(): void {}
 
+// Subscribes through the messaging module; without one, or when subscribing throws, there is
+// nothing to undo.
+function listen(subscribe: (service: MessagingService) => () => void): () => void {
+  const service = messaging();
+  if (service === null) return noop;
+  try {
+    return subscribe(service);
+  } catch {
+    return noop;
+  }
+}
+
 function dataOf(message: PushMessage | null | undefined): NotificationData {
   const data = message?.data;
   return typeof data === 'object' && data !== null ? data : {};
@@ -110,40 +122,26 @@ export type ForegroundCallback = (title: string, body: string, data: Notificatio
 
 /** Hands on foreground messages that carry a title or a body. */
 export function setupForegroundHandler(callback: ForegroundCallback): () => void {
-  const service = messaging();
-  if (service === null) return noop;
-  try {
-    return service.onMessage((message) => {
+  return listen((service) =>
+    service.onMessage((message) => {
       logger.info('[FCM] Foreground message:', message.messageId);
       const title = textOf(message.notification?.title);
       const body = textOf(message.notification?.body);
       if (title === '' && body === '') return;
       callback(title, body, dataOf(message));
-    });
-  } catch {
-    return noop;
-  }
+    }),
+  );
 }
 
 /** Taps on a notification that bring the app from the background. */
 export function onNotificationOpenedApp(callback: (data: NotificationData) => void): () => void {
-  const service = messaging();
-  if (service === null) return noop;
-  try {
-    return service.onNotificationOpenedApp((message) => callback(dataOf(message)));
-  } catch {
-    return noop;
-  }
+  return listen((service) =>
+    service.onNotificationOpenedApp((message) => callback(dataOf(message))),
+  );
 }
 
 export function onTokenRefresh(callback: (token: string) => void): () => void {
-  const service = messaging();
-  if (service === null) return noop;
-  try {
-    return service.onTokenRefresh(callback);
-  } catch {
-    return noop;
-  }
+  return listen((service) => service.onTokenRefresh(callback));
 }
 
 /** The message whose notification launched the app, or null. */

@@ -3,6 +3,7 @@ import type { Socket } from 'socket.io-client';
 
 import type { ChatMessage, Id, Order } from '@/types/core';
 import { logger } from '@/utils/logger';
+import { isRecord } from '@/utils/records';
 
 import { API_URL } from './config';
 
@@ -20,10 +21,6 @@ let currentSocket: Socket | null = null;
 // The customer whose rooms the current socket has joined; they are joined again after every
 // reconnection, since the server forgets a connection's rooms when it drops.
 let joinedCustomerId: Id | null = null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function logValue(value: unknown): string | number | undefined {
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;

@@ -13,6 +13,7 @@ import {
 import { FCM_TOKEN_KEY, registerFCMToken, unregisterFCMToken } from '@/services/push';
 import { connectSocket, disconnectSocket, joinCustomerRoom } from '@/services/socket';
 import type { AuthResult, CustomerUser, RegistrationRequest } from '@/types/core';
+import { isRecord } from '@/utils/records';
 
 export type AuthState = {
   user: CustomerUser | null;
@@ -41,10 +42,6 @@ const DELETE_FAILED = 'Fehler beim Löschen';
 let session = 0;
 // A sign-out under way; a second one (a 401 during the first) joins it instead of starting over.
 let signingOut: Promise<void> | null = null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isCustomerUser(value: unknown): value is CustomerUser {
   return isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');

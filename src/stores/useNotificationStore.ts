@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { api } from '@/services/api';
+import { fieldOf } from '@/utils/records';
 
 type NotificationState = {
   unreadCount: number;
@@ -11,8 +12,7 @@ type NotificationState = {
 };
 
 function readUnreadCount(body: unknown): number {
-  if (typeof body !== 'object' || body === null) return 0;
-  const count = (body as { unreadCount?: unknown }).unreadCount;
+  const count = fieldOf(body, 'unreadCount');
   return typeof count === 'number' && Number.isFinite(count) ? count : 0;
 }
 

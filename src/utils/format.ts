@@ -19,6 +19,11 @@ export function formatCHF(cents: unknown): string {
   return `CHF ${formatPrice(cents)}`;
 }
 
+/** A badge number; above 99 it reads "99+". */
+export function badgeCountText(count: number): string {
+  return count > 99 ? '99+' : String(count);
+}
+
 export type DateInput = string | number | Date | null | undefined;
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;

@@ -1,6 +1,8 @@
 // The one way out for diagnostics. Callers pass short texts and plain values (a status, the
 // server's error text, an id), never a token, a header or a whole request or error object.
 
+import { fieldOf } from './records';
+
 type LogArg = string | number | boolean | null | undefined;
 
 export const logger = {
@@ -22,17 +24,15 @@ export const logger = {
  */
 export function describeError(err: unknown): string {
   if (typeof err !== 'object' || err === null) return String(err);
-  const response: unknown = (err as { response?: unknown }).response;
+  const response = fieldOf(err, 'response');
   if (typeof response === 'object' && response !== null) {
-    const status: unknown = (response as { status?: unknown }).status;
-    const data: unknown = (response as { data?: unknown }).data;
-    const serverError: unknown =
-      typeof data === 'object' && data !== null ? (data as { error?: unknown }).error : undefined;
+    const status = fieldOf(response, 'status');
+    const serverError = fieldOf(fieldOf(response, 'data'), 'error');
     const statusText = typeof status === 'number' ? `status ${status}` : 'no status';
     return typeof serverError === 'string' && serverError !== ''
       ? `${statusText}: ${serverError}`
       : statusText;
   }
-  const message: unknown = (err as { message?: unknown }).message;
+  const message = fieldOf(err, 'message');
   return typeof message === 'string' && message !== '' ? message : 'unknown error';
 }

@@ -3,13 +3,9 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontWeight } from '@/theme';
+import { badgeCountText } from '@/utils/format';
 
 import { TAB_ICON_SIZE } from './TabIcon';
-
-/** The badge's text: the count, or "99+" above 99. */
-export function badgeLabel(count: number): string {
-  return count > 99 ? '99+' : String(count);
-}
 
 type Props = { focused: boolean; unreadCount: number };
 
@@ -51,7 +47,7 @@ export function ProfileTabIcon({ focused, unreadCount }: Props) {
       />
       {hasUnread ? (
         <View style={styles.badge}>
-          <Text style={styles.badgeText}>{badgeLabel(unreadCount)}</Text>
+          <Text style={styles.badgeText}>{badgeCountText(unreadCount)}</Text>
         </View>
       ) : null}
     </View>

@@ -21,3 +21,12 @@ export function apiError(status: number, data?: unknown) {
     response: { status, data },
   });
 }
+
+/** Answers a mocked `get` by path with the body given for it; an Error in its place fails it. */
+export function serveByPath(get: jest.Mock, answers: Record<string, unknown>): void {
+  get.mockImplementation(async (path: string) => {
+    const answer = answers[path];
+    if (answer instanceof Error) throw answer;
+    return { data: answer };
+  });
+}

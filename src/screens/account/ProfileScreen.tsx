@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,8 +12,10 @@ import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/t
 // Room for the tab bar that lies over the end of the content.
 const TAB_BAR_SPACE = 100;
 
+type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+
 type MenuRowProps = {
-  icon: keyof typeof MaterialCommunityIcons.glyphMap;
+  icon: IconName;
   label: string;
   tint: string;
   onPress: () => void;
@@ -39,13 +42,53 @@ export function displayName(user: {
   return [user.name || user.firstName, user.lastName].filter(Boolean).join(' ');
 }
 
+type FrameProps = {
+  avatarIcon: IconName;
+  name: string;
+  hint?: string;
+  children: ReactNode;
+};
+
+// Both views: the card of who is there, then the view's own parts.
+function ProfileFrame({ avatarIcon, name, hint, children }: FrameProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
+    >
+      <View style={styles.card}>
+        <View style={styles.avatar}>
+          <MaterialCommunityIcons name={avatarIcon} size={30} color={colors.white} />
+        </View>
+        <View style={styles.cardText}>
+          <Text style={styles.name}>{name}</Text>
+          {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+        </View>
+      </View>
+      {children}
+    </ScrollView>
+  );
+}
+
+function LanguageRow() {
+  const t = useLanguageStore((s) => s.t);
+  const navigation = useNavigation();
+  return (
+    <MenuRow
+      icon="translate"
+      label={t('profile.language')}
+      tint={colors.secondary}
+      onPress={() => navigation.navigate('Language')}
+    />
+  );
+}
+
 // The signed-in hub is still small: who is signed in, the language and signing out.
 function SignedInProfile() {
   const t = useLanguageStore((s) => s.t);
   const user = useAuthStore((s) => s.user);
   const logout = useAuthStore((s) => s.logout);
-  const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
 
   const handleLogout = () => {
     showAlert(t('profile.logout'), t('profile.logoutConfirm'), [
@@ -55,27 +98,13 @@ function SignedInProfile() {
   };
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
+    <ProfileFrame
+      avatarIcon="account"
+      name={user ? displayName(user) : ''}
+      hint={user?.email ?? undefined}
     >
-      <View style={styles.card}>
-        <View style={styles.avatar}>
-          <MaterialCommunityIcons name="account" size={30} color={colors.white} />
-        </View>
-        <View style={styles.cardText}>
-          <Text style={styles.name}>{user ? displayName(user) : ''}</Text>
-          {user?.email ? <Text style={styles.hint}>{user.email}</Text> : null}
-        </View>
-      </View>
-
       <View style={styles.menu}>
-        <MenuRow
-          icon="translate"
-          label={t('profile.language')}
-          tint={colors.secondary}
-          onPress={() => navigation.navigate('Language')}
-        />
+        <LanguageRow />
         <MenuRow
           icon="logout"
           label={t('profile.logout')}
@@ -83,30 +112,20 @@ function SignedInProfile() {
           onPress={handleLogout}
         />
       </View>
-    </ScrollView>
+    </ProfileFrame>
   );
 }
 
 function GuestProfile() {
   const t = useLanguageStore((s) => s.t);
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
+    <ProfileFrame
+      avatarIcon="account-outline"
+      name={t('profile.guest')}
+      hint={t('profile.loginRequired')}
     >
-      <View style={styles.card}>
-        <View style={styles.avatar}>
-          <MaterialCommunityIcons name="account-outline" size={30} color={colors.white} />
-        </View>
-        <View style={styles.cardText}>
-          <Text style={styles.name}>{t('profile.guest')}</Text>
-          <Text style={styles.hint}>{t('profile.loginRequired')}</Text>
-        </View>
-      </View>
-
       <Pressable
         accessibilityRole="button"
         style={styles.signIn}
@@ -117,14 +136,9 @@ function GuestProfile() {
       </Pressable>
 
       <View style={styles.menu}>
-        <MenuRow
-          icon="translate"
-          label={t('profile.language')}
-          tint={colors.secondary}
-          onPress={() => navigation.navigate('Language')}
-        />
+        <LanguageRow />
       </View>
-    </ScrollView>
+    </ProfileFrame>
   );
 }
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiError, spyOnApi } from '@/app/testing/apiMock';
-import { currentRouteName, renderSignIn } from '@/app/testing/renderSignIn';
-import type { AlertMock } from '@/platform/alert/__mocks__';
+import { apiError } from '@/app/testing/apiMock';
+import { currentRouteName, prepareSignInTests, renderSignIn } from '@/app/testing/renderSignIn';
 
 jest.mock('@/services/socket', () =>
   jest.requireActual('@/app/testing/socketMock').mockSocketModule(),
@@ -11,8 +10,7 @@ jest.mock('@/screens/shops/HomeScreen', () =>
   jest.requireActual('@/app/testing/screenStub').screenStub('HomeStub'),
 );
 
-const alerts = jest.requireMock<AlertMock>('@/platform/alert');
-let mockedApi: ReturnType<typeof spyOnApi>;
+const { alerts, mockedApi } = prepareSignInTests();
 
 // Reached as a customer does: from the Login screen's link.
 async function openReset() {
@@ -22,17 +20,6 @@ async function openReset() {
 
 const pressReset = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: 'Zurücksetzen' })));
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  alerts.__resetAlerts();
-  mockedApi = spyOnApi();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('ForgotPasswordScreen', () => {
   it('sends the address trimmed and in lower case, then confirms and returns to Login', async () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiError, spyOnApi } from '@/app/testing/apiMock';
-import { currentRouteName, renderSignIn } from '@/app/testing/renderSignIn';
-import type { AlertMock } from '@/platform/alert/__mocks__';
+import { apiError } from '@/app/testing/apiMock';
+import { currentRouteName, prepareSignInTests, renderSignIn } from '@/app/testing/renderSignIn';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 jest.mock('@/services/socket', () =>
@@ -12,8 +11,7 @@ jest.mock('@/screens/shops/HomeScreen', () =>
   jest.requireActual('@/app/testing/screenStub').screenStub('HomeStub'),
 );
 
-const alerts = jest.requireMock<AlertMock>('@/platform/alert');
-let mockedApi: ReturnType<typeof spyOnApi>;
+const { alerts, mockedApi } = prepareSignInTests();
 
 function fillIn(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('E-Mail'), email);
@@ -24,15 +22,7 @@ const pressSignIn = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: 'Anmelden' })));
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  alerts.__resetAlerts();
-  mockedApi = spyOnApi();
   useAuthStore.setState({ isLoggedIn: false, user: null, token: null, needs2FA: false });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('LoginScreen', () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiError, spyOnApi } from '@/app/testing/apiMock';
-import { currentRouteName, renderSignIn } from '@/app/testing/renderSignIn';
-import type { AlertMock } from '@/platform/alert/__mocks__';
+import { apiError } from '@/app/testing/apiMock';
+import { currentRouteName, prepareSignInTests, renderSignIn } from '@/app/testing/renderSignIn';
 import type { OpenUrlMock } from '@/platform/openUrl/__mocks__';
 import { WEB_URL } from '@/services/api';
 
@@ -13,9 +12,8 @@ jest.mock('@/screens/shops/HomeScreen', () =>
   jest.requireActual('@/app/testing/screenStub').screenStub('HomeStub'),
 );
 
-const alerts = jest.requireMock<AlertMock>('@/platform/alert');
+const { alerts, mockedApi } = prepareSignInTests();
 const browser = jest.requireMock<OpenUrlMock>('@/platform/openUrl');
-let mockedApi: ReturnType<typeof spyOnApi>;
 
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -33,15 +31,7 @@ function fillRequired() {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  alerts.__resetAlerts();
   browser.openUrl.mockClear();
-  mockedApi = spyOnApi();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('RegisterScreen', () => {

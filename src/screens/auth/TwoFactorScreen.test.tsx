@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiError, spyOnApi } from '@/app/testing/apiMock';
-import { currentRouteName, renderSignIn } from '@/app/testing/renderSignIn';
-import type { AlertMock } from '@/platform/alert/__mocks__';
+import { apiError } from '@/app/testing/apiMock';
+import { currentRouteName, prepareSignInTests, renderSignIn } from '@/app/testing/renderSignIn';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 jest.mock('@/services/socket', () =>
@@ -12,8 +11,7 @@ jest.mock('@/screens/shops/HomeScreen', () =>
   jest.requireActual('@/app/testing/screenStub').screenStub('HomeStub'),
 );
 
-const alerts = jest.requireMock<AlertMock>('@/platform/alert');
-let mockedApi: ReturnType<typeof spyOnApi>;
+const { alerts, mockedApi } = prepareSignInTests();
 
 const codeField = () => screen.getByLabelText('6-stelliger Code');
 const pressVerify = () =>
@@ -21,9 +19,6 @@ const pressVerify = () =>
 const pressResend = () => act(async () => fireEvent.press(screen.getByText('Code erneut senden')));
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  alerts.__resetAlerts();
-  mockedApi = spyOnApi();
   useAuthStore.setState({
     isLoggedIn: false,
     user: null,
@@ -32,11 +27,6 @@ beforeEach(() => {
     tempToken: 'pending-token',
     tempEmail: 'lea@example.ch',
   });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('TwoFactorScreen', () => {

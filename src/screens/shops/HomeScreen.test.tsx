@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import type { LocationMock } from '@/platform/location/__mocks__';
 import type { ShareMock } from '@/platform/share/__mocks__';
+import { serveByPath } from '@/app/testing/apiMock';
 import { api } from '@/services/api';
 import { useAuthStore } from '@/stores/useAuthStore';
 import type { CustomerUser } from '@/types/core';
@@ -91,15 +92,7 @@ const FEED = {
   ],
 };
 
-type Answers = Record<string, unknown>;
-
-function serve(answers: Answers) {
-  get.mockImplementation(async (path: string) => {
-    const answer = answers[path];
-    if (answer instanceof Error) throw answer;
-    return { data: answer };
-  });
-}
+const serve = (answers: Record<string, unknown>) => serveByPath(get, answers);
 
 async function renderLoaded() {
   render(<HomeScreen />);

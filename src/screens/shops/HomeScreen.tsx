@@ -39,7 +39,6 @@ export default function HomeScreen() {
   const feed = useHomeFeed();
   const [selection, setSelection] = useState<ShopSelection>(null);
   const [gpsOn, setGpsOn] = useState(false);
-  const [viewerOpen, setViewerOpen] = useState(false);
   const [chosenStatus, setChosenStatus] = useState<ShopStatus | null>(null);
 
   const nearby = useNearbyShops(feed.shops, feed.position);
@@ -71,10 +70,7 @@ export default function HomeScreen() {
   const handleSharePost = useCallback((post: PostEntry) => {
     shareText(buildPostShareText(post)).catch(() => undefined);
   }, []);
-  const handleOpenStatus = useCallback((status: ShopStatus) => {
-    setChosenStatus(status);
-    setViewerOpen(true);
-  }, []);
+  const handleOpenStatus = useCallback((status: ShopStatus) => setChosenStatus(status), []);
   const handleCategory = useCallback(
     (key: ShopCategoryKey) => setSelection((current) => toggleSelection(current, key)),
     [],
@@ -155,11 +151,7 @@ export default function HomeScreen() {
         ) : null}
         {main}
       </ScrollView>
-      <StatusViewer
-        visible={viewerOpen}
-        status={chosenStatus}
-        onClose={() => setViewerOpen(false)}
-      />
+      <StatusViewer status={chosenStatus} onClose={() => setChosenStatus(null)} />
     </View>
   );
 }

@@ -25,8 +25,9 @@ import {
   shopsOnMap,
 } from './map/mapRules';
 import { useMapShops } from './map/useMapShops';
-import { categoryLine } from './search/searchRules';
+import { shopTarget } from './search/searchTargets';
 import { useOneShotPosition } from './search/useOneShotPosition';
+import { shopCategory } from './shopRules';
 
 const DISC = 44;
 
@@ -48,22 +49,29 @@ export default function MapScreen({ navigation }: RootStackScreenProps<'Map'>) {
   );
 
   const tapToOpen = t('map.tapToOpen');
-  const markers: MapMarker[] = shown.map(({ shop, coordinate }) => {
-    const name = typeof shop.name === 'string' ? shop.name : '';
-    const category = categoryLine(shop);
-    const slug = shop.slug;
-    return {
-      key: String(shop.id),
-      coordinate,
-      title: name,
-      description: category,
-      calloutLabel: `${name}. ${tapToOpen}`,
-      renderCallout: () => <ShopCallout name={name} category={category} tapToOpen={tapToOpen} />,
-      onCalloutPress: () => {
-        if (typeof slug === 'string' && slug !== '') navigation.navigate('Shop', { slug });
-      },
-    };
-  });
+  // Not built again for every move of the map, which redraws the screen.
+  const markers = useMemo(
+    () =>
+      shown.map(({ shop, coordinate }): MapMarker => {
+        const name = typeof shop.name === 'string' ? shop.name : '';
+        const category = shopCategory(shop);
+        return {
+          key: String(shop.id),
+          coordinate,
+          title: name,
+          description: category,
+          calloutLabel: `${name}. ${tapToOpen}`,
+          renderCallout: () => (
+            <ShopCallout name={name} category={category} tapToOpen={tapToOpen} />
+          ),
+          onCalloutPress: () => {
+            const target = shopTarget(shop);
+            if (target) navigation.navigate('Shop', target);
+          },
+        };
+      }),
+    [shown, tapToOpen, navigation],
+  );
 
   const goToMyLocation = () => {
     if (!position) return;

@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
 import { colors, spacing } from '@/theme';
 
 import { ProductTile } from './search/ProductTile';
@@ -22,8 +23,13 @@ export default function SearchScreen({ navigation }: RootStackScreenProps<'Searc
   const { query, setQuery, activeTab, setActiveTab, results, loading } = useSearch();
 
   const tileWidth = (width - spacing.lg * 2 - spacing.sm) / 2;
-  const rows = buildResultRows(activeTab, results);
+  // Typing redraws the screen long before new results come.
+  const rows = useMemo(() => buildResultRows(activeTab, results), [activeTab, results]);
   const showEmpty = !loading && isSearchable(query) && tabCount('all', results) === 0;
+
+  const openShop = (target: RootStackParamList['Shop'] | undefined) => {
+    if (target) navigation.navigate('Shop', target);
+  };
 
   const renderRow = ({ item: row }: { item: ResultRow }) => {
     switch (row.type) {
@@ -47,25 +53,9 @@ export default function SearchScreen({ navigation }: RootStackScreenProps<'Searc
           </View>
         );
       case 'service':
-        return (
-          <ServiceRow
-            service={row.item}
-            onPress={() => {
-              const target = serviceTarget(row.item);
-              if (target) navigation.navigate('Shop', target);
-            }}
-          />
-        );
+        return <ServiceRow service={row.item} onPress={() => openShop(serviceTarget(row.item))} />;
       case 'shop':
-        return (
-          <ShopRow
-            shop={row.item}
-            onPress={() => {
-              const target = shopTarget(row.item);
-              if (target) navigation.navigate('Shop', target);
-            }}
-          />
-        );
+        return <ShopRow shop={row.item} onPress={() => openShop(shopTarget(row.item))} />;
     }
   };
 

@@ -7,6 +7,7 @@ import {
   hasCoordinates,
   isShopCurrentlyOpen,
   isShopShownOpen,
+  shopCategory,
   shopDistanceKm,
 } from './shopRules';
 
@@ -238,5 +239,16 @@ describe('formatDistance', () => {
     [19.96, '20.0 km'],
   ])('%p km reads %p', (km, label) => {
     expect(formatDistance(km)).toBe(label);
+  });
+});
+
+describe('shopCategory', () => {
+  it.each([
+    [{ mainCategory: 'food', category: 'Pizzeria' }, 'food'],
+    [{ mainCategory: '', category: 'Pizzeria' }, 'Pizzeria'],
+    [{ mainCategory: null, category: null }, ''],
+    [{}, ''],
+  ])('of %j is %j', (shop, expected) => {
+    expect(shopCategory(shop)).toBe(expected);
   });
 });

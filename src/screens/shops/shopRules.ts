@@ -1,5 +1,6 @@
 import type { GeoPosition, Location, Restaurant } from '@/types/shop';
 import { WEEKDAYS } from '@/types/shop';
+import { isRecord } from '@/utils/records';
 
 /** A location whose position can be measured. */
 export type LocatedLocation = Location & { lat: number; lng: number };
@@ -7,10 +8,6 @@ export type LocatedLocation = Location & { lat: number; lng: number };
 const EARTH_DIAMETER_KM = 12742;
 const START_OF_DAY = '00:00';
 const END_OF_DAY = '23:59';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The first location stands for the whole shop; a shop without locations has none. */
 export function getFirstLocation(
@@ -20,6 +17,11 @@ export function getFirstLocation(
   if (!Array.isArray(locations)) return undefined;
   const first: unknown = locations[0];
   return isRecord(first) ? (first as unknown as Location) : undefined;
+}
+
+/** A shop's category line: `mainCategory`, else `category`, else nothing, as the values stand. */
+export function shopCategory(shop: Pick<Restaurant, 'mainCategory' | 'category'>): string {
+  return shop.mainCategory || shop.category || '';
 }
 
 /** Coordinates count only when both are numbers and neither is 0 (0 means "not set"). */

@@ -1,24 +1,17 @@
+import { memoryStore } from '@/app/testing/memoryStore';
+import type { MemoryStoreHelpers } from '@/app/testing/memoryStore';
+
 import type { SecureStore } from '../types';
 
 export type { SecureStore } from '../types';
 
-const values = new Map<string, string>();
+// A map of its own: a test can tell what went to the secure store and what to the plain one.
+const memory = memoryStore();
 
-export const secureStore: SecureStore & {
-  /** Empties the in-memory store; call it in `beforeEach`. */
-  __reset(): void;
-  /** A copy of everything stored, for assertions. */
-  __dump(): Record<string, string>;
-} = {
-  getItem: jest.fn(async (key: string) => values.get(key) ?? null),
-  setItem: jest.fn(async (key: string, value: string) => {
-    values.set(key, value);
-  }),
-  deleteItem: jest.fn(async (key: string) => {
-    values.delete(key);
-  }),
-  __reset: () => {
-    values.clear();
-  },
-  __dump: () => Object.fromEntries(values),
+export const secureStore: SecureStore & MemoryStoreHelpers = {
+  getItem: memory.getItem,
+  setItem: memory.setItem,
+  deleteItem: memory.removeItem,
+  __reset: memory.__reset,
+  __dump: memory.__dump,
 };

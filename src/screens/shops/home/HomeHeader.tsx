@@ -7,8 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCartStore } from '@/stores/useCartStore';
 import { useNotificationStore } from '@/stores/useNotificationStore';
 import { borderRadius, colors, fontSize, fontWeight, gradients, spacing } from '@/theme';
-
-import { badgeCountText } from './homeRules';
+import { badgeCountText } from '@/utils/format';
 
 const LOGO = require('@/assets/logo.png') as number;
 

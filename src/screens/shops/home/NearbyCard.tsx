@@ -1,10 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { borderRadius, colors, fontSize, fontWeight, gradients, shadow, spacing } from '@/theme';
+import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
 import type { GeoPosition, Restaurant } from '@/types/shop';
 import { getImageUrl } from '@/utils/format';
 
+import { ShopPicture } from '../ShopPicture';
 import { formatDistance, isShopShownOpen, shopDistanceKm } from '../shopRules';
 import { initialOf, nearbyCardCategory } from './homeRules';
 
@@ -18,7 +18,6 @@ type Props = {
 };
 
 export function NearbyCard({ shop, position, onPress }: Props) {
-  const banner = getImageUrl(shop.bannerUrl);
   const logo = getImageUrl(shop.logoUrl);
   const km = shopDistanceKm(shop, position);
   const category = nearbyCardCategory(shop);
@@ -31,13 +30,12 @@ export function NearbyCard({ shop, position, onPress }: Props) {
       accessibilityRole="button"
       testID={`nearby-card-${shop.id}`}
     >
-      {banner ? (
-        <Image source={{ uri: banner }} style={styles.banner} resizeMode="cover" />
-      ) : (
-        <LinearGradient colors={gradients.placeholder} style={[styles.banner, styles.center]}>
-          <Text style={styles.letter}>{initial}</Text>
-        </LinearGradient>
-      )}
+      <ShopPicture
+        imageUrl={shop.bannerUrl}
+        initial={initial}
+        style={styles.banner}
+        letterStyle={styles.letter}
+      />
       <View
         style={[styles.dot, { backgroundColor: isShopShownOpen(shop) ? OPEN_DOT : CLOSED_DOT }]}
       />

@@ -3,10 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
-import { borderRadius, colors, fontSize, fontWeight, gradients, shadow, spacing } from '@/theme';
+import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
 import type { GeoPosition, Restaurant } from '@/types/shop';
 import { getImageUrl } from '@/utils/format';
 
+import { ShopPicture } from '../ShopPicture';
 import { formatDistance, getFirstLocation, isShopShownOpen, shopDistanceKm } from '../shopRules';
 import { DEFAULT_BADGE_COLOR, fullCardCategory, homepageCampaign, initialOf } from './homeRules';
 
@@ -25,7 +26,6 @@ type Props = {
 /** The full shop card of the filtered view and the all-shops section. */
 export function ShopCard({ shop, position, onPress }: Props) {
   const t = useLanguageStore((s) => s.t);
-  const banner = getImageUrl(shop.bannerUrl);
   const logo = getImageUrl(shop.logoUrl);
   const open = isShopShownOpen(shop);
   const km = shopDistanceKm(shop, position);
@@ -42,13 +42,12 @@ export function ShopCard({ shop, position, onPress }: Props) {
       testID={`shop-card-${shop.id}`}
     >
       <View style={styles.picture}>
-        {banner ? (
-          <Image source={{ uri: banner }} style={styles.banner} resizeMode="cover" />
-        ) : (
-          <LinearGradient colors={gradients.placeholder} style={[styles.banner, styles.center]}>
-            <Text style={styles.letter}>{initialOf(shop.name)}</Text>
-          </LinearGradient>
-        )}
+        <ShopPicture
+          imageUrl={shop.bannerUrl}
+          initial={initialOf(shop.name)}
+          style={styles.banner}
+          letterStyle={styles.letter}
+        />
         <LinearGradient colors={SHADE} style={styles.shade} />
         <View style={[styles.openBadge, { backgroundColor: open ? OPEN_BADGE : CLOSED_BADGE }]}>
           <View style={[styles.dot, { backgroundColor: open ? OPEN_DOT : CLOSED_DOT }]} />
@@ -124,7 +123,6 @@ const styles = StyleSheet.create({
   },
   picture: { height: 160 },
   banner: { width: '100%', height: 160 },
-  center: { alignItems: 'center', justifyContent: 'center' },
   letter: { fontSize: 64, fontWeight: fontWeight.bold, color: 'rgba(255,255,255,0.35)' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80 },
   openBadge: {

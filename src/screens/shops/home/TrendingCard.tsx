@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, gradients, shadow, spacing } from '@/theme';
 import type { TrendingEntry } from '@/types/shop';
-import { getImageUrl } from '@/utils/format';
 
+import { ShopPicture } from '../ShopPicture';
 import { initialOf } from './homeRules';
 
 const TRENDING_BADGE = ['#F59E0B', '#EF4444'] as const;
@@ -14,7 +14,6 @@ type Props = { entry: TrendingEntry; onPress: (entry: TrendingEntry) => void };
 
 export function TrendingCard({ entry, onPress }: Props) {
   const shop = entry.restaurant;
-  const logo = getImageUrl(shop?.logoUrl);
   return (
     <Pressable
       onPress={() => onPress(entry)}
@@ -24,13 +23,13 @@ export function TrendingCard({ entry, onPress }: Props) {
       <LinearGradient colors={TRENDING_BADGE} style={styles.badge}>
         <MaterialCommunityIcons name="trending-up" size={12} color={colors.white} />
       </LinearGradient>
-      {logo ? (
-        <Image source={{ uri: logo }} style={styles.logo} />
-      ) : (
-        <LinearGradient colors={gradients.primary} style={[styles.logo, styles.center]}>
-          <Text style={styles.letter}>{initialOf(shop?.name)}</Text>
-        </LinearGradient>
-      )}
+      <ShopPicture
+        imageUrl={shop?.logoUrl}
+        initial={initialOf(shop?.name)}
+        style={styles.logo}
+        letterStyle={styles.letter}
+        gradient={gradients.primary}
+      />
       <Text style={styles.name} numberOfLines={1}>
         {shop?.name ?? ''}
       </Text>
@@ -66,7 +65,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 56, height: 56, borderRadius: borderRadius.full },
-  center: { alignItems: 'center', justifyContent: 'center' },
   letter: { color: colors.white, fontSize: fontSize.xl, fontWeight: fontWeight.bold },
   name: {
     marginTop: spacing.sm,

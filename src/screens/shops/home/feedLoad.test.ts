@@ -1,3 +1,4 @@
+import { serveByPath } from '@/app/testing/apiMock';
 import { api } from '@/services/api';
 import type { FeedPost, Restaurant } from '@/types/shop';
 
@@ -12,14 +13,7 @@ const get = api.get as jest.Mock;
 
 type Answers = Record<string, unknown>;
 
-/** Answers each path with its body; an Error value fails that request. */
-function serve(answers: Answers) {
-  get.mockImplementation(async (path: string) => {
-    const answer = answers[path];
-    if (answer instanceof Error) throw answer;
-    return { data: answer };
-  });
-}
+const serve = (answers: Answers) => serveByPath(get, answers);
 
 const shopList = [{ id: 's1', slug: 'baeckerei', name: 'Bäckerei Frei' }];
 

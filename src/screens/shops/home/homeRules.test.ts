@@ -1,13 +1,8 @@
 import type { Restaurant } from '@/types/shop';
+import { badgeCountText } from '@/utils/format';
 
 import { buildPostShareText } from '../posts/shareText';
-import {
-  badgeCountText,
-  discountLabel,
-  homepageCampaign,
-  nearbyShops,
-  productPriceCents,
-} from './homeRules';
+import { discountLabel, homepageCampaign, nearbyShops, productPriceCents } from './homeRules';
 
 const KM_PER_DEGREE = (Math.PI * 12742) / 360;
 const here = { latitude: 47, longitude: 8 };

@@ -1,6 +1,6 @@
 import type { Campaign, GeoPosition, Restaurant } from '@/types/shop';
 
-import { distanceKm, getFirstLocation, hasCoordinates } from '../shopRules';
+import { distanceKm, getFirstLocation, hasCoordinates, shopCategory } from '../shopRules';
 import type { PopularProduct } from './readRecords';
 
 export const NEARBY_RADIUS_KM = 10;
@@ -27,11 +27,6 @@ export function nearbyShops(shops: readonly Restaurant[], position: GeoPosition)
     .map(({ shop }) => shop);
 }
 
-/** A badge number; above 99 it reads "99+". */
-export function badgeCountText(count: number): string {
-  return count > 99 ? '99+' : String(count);
-}
-
 /** The first active campaign marked for the home page, if any. */
 export function homepageCampaign(shop: Pick<Restaurant, 'campaigns'>): Campaign | undefined {
   const campaigns = Array.isArray(shop.campaigns) ? shop.campaigns : [];
@@ -43,7 +38,7 @@ const nonEmpty = (value: string | null | undefined) =>
 
 /** The full card's category line: `mainCategory`, else `category`. */
 export function fullCardCategory(shop: Pick<Restaurant, 'mainCategory' | 'category'>) {
-  return nonEmpty(shop.mainCategory) ?? nonEmpty(shop.category);
+  return shopCategory(shop) || undefined;
 }
 
 /** The nearby card's category line: `category`, else `mainCategory`. */

@@ -12,6 +12,7 @@ import type {
   TopComment,
   TrendingEntry,
 } from '@/types/shop';
+import { isRecord } from '@/utils/records';
 
 /**
  * A popular product as the home screen reads it: the product's card fields, with its shop in
@@ -23,10 +24,6 @@ export type PopularProduct = Pick<
 > & { restaurant?: RestaurantRef };
 
 type Fields = Record<string, unknown>;
-
-function isFields(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -49,7 +46,7 @@ function list<T>(value: unknown, read: (fields: Fields) => T | undefined): T[] {
   if (!Array.isArray(value)) return [];
   const result: T[] = [];
   for (const item of value) {
-    if (!isFields(item)) continue;
+    if (!isRecord(item)) continue;
     const record = read(item);
     if (record !== undefined) result.push(record);
   }
@@ -57,7 +54,7 @@ function list<T>(value: unknown, read: (fields: Fields) => T | undefined): T[] {
 }
 
 function readRef(value: unknown): RestaurantRef | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   return {
     id: id(value.id),
     slug: text(value.slug),
@@ -79,7 +76,7 @@ function readLocation(f: Fields): Location | undefined {
     lat: num(f.lat),
     lng: num(f.lng),
     // Kept as sent: the open-now test reads every day entry defensively.
-    openingHours: isFields(f.openingHours) ? (f.openingHours as OpeningHours) : undefined,
+    openingHours: isRecord(f.openingHours) ? (f.openingHours as OpeningHours) : undefined,
     deliveryFeeCents: num(f.deliveryFeeCents),
   };
 }
@@ -104,7 +101,7 @@ function readCampaign(f: Fields): Campaign | undefined {
 }
 
 function readTopComment(value: unknown): TopComment | undefined {
-  if (!isFields(value)) return undefined;
+  if (!isRecord(value)) return undefined;
   return { userName: text(value.userName), content: text(value.content) };
 }
 

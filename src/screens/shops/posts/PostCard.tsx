@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, gradients, shadow, spacing } from '@/theme';
 import type { PostEntry } from '@/types/shop';
 import { getImageUrl, timeAgo } from '@/utils/format';
+
+import { ShopPicture } from '../ShopPicture';
 
 const HIT_SLOP = 10;
 
@@ -25,7 +26,6 @@ function initial(name: string | undefined): string {
 
 /** One post: header, picture, text, like / comment / share, and the top comment. */
 export function PostCard({ post, liked, likeCount, onLike, onOpenShop, onShare }: PostCardProps) {
-  const logo = getImageUrl(post.restaurantLogoUrl);
   const image = getImageUrl(post.imageUrl);
   const slug = post.restaurantSlug;
   const openShop = () => {
@@ -37,13 +37,13 @@ export function PostCard({ post, liked, likeCount, onLike, onOpenShop, onShare }
   return (
     <Pressable onPress={openShop} style={[styles.card, shadow.sm]} testID={`post-${post.id}`}>
       <View style={styles.header}>
-        {logo ? (
-          <Image source={{ uri: logo }} style={styles.avatar} />
-        ) : (
-          <LinearGradient colors={gradients.primary} style={[styles.avatar, styles.center]}>
-            <Text style={styles.avatarLetter}>{initial(post.restaurantName)}</Text>
-          </LinearGradient>
-        )}
+        <ShopPicture
+          imageUrl={post.restaurantLogoUrl}
+          initial={initial(post.restaurantName)}
+          style={styles.avatar}
+          letterStyle={styles.avatarLetter}
+          gradient={gradients.primary}
+        />
         <View style={styles.headerTexts}>
           <Text style={styles.shopName} numberOfLines={1}>
             {post.restaurantName ?? ''}
@@ -139,7 +139,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   avatar: { width: 40, height: 40, borderRadius: borderRadius.full },
-  center: { alignItems: 'center', justifyContent: 'center' },
   avatarLetter: { color: colors.white, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
   headerTexts: { flex: 1 },
   shopName: { fontSize: fontSize.md, fontWeight: fontWeight.bold, color: colors.text },

@@ -11,13 +11,13 @@ import { STATUS_DISC, statusInitial } from './StatusStrip';
 const BACKDROP = 'rgba(0,0,0,0.9)';
 const CAPTION_BOX = 'rgba(0,0,0,0.5)';
 
-type Props = { visible: boolean; status: ShopStatus | null; onClose: () => void };
+type Props = { status: ShopStatus | null; onClose: () => void };
 
-/** A chosen status over the whole screen; any tap closes it. No timer, no paging. */
-export function StatusViewer({ visible, status, onClose }: Props) {
+/** The chosen status, if any, over the whole screen; any tap closes it. No timer, no paging. */
+export function StatusViewer({ status, onClose }: Props) {
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  if (!visible || !status) return null;
+  if (!status) return null;
 
   const logo = getImageUrl(status.restaurant?.logoUrl);
   const image = getImageUrl(status.imageUrl);

@@ -30,6 +30,22 @@ export function revertLike(state: LikeState, postId: string, wasLiked: boolean):
   };
 }
 
+/**
+ * One tap on a like button: the step is shown at once and sent; a refusal undoes that step.
+ * `read` gives the state of the moment, since later taps may come before the answer.
+ */
+export function tapLike(
+  postId: string,
+  read: () => LikeState,
+  write: (state: LikeState) => void,
+): void {
+  const { next, wasLiked } = flipLike(read(), postId);
+  write(next);
+  sendLike(postId, !wasLiked).catch(() => {
+    write(revertLike(read(), postId, wasLiked));
+  });
+}
+
 /** POST likes a post, DELETE takes the like back; neither answer is read. */
 export async function sendLike(postId: string, like: boolean): Promise<void> {
   const path = `/public/feed/${encodePathSegment(postId)}/like`;

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import type { LikeState } from './likes';
-import { EMPTY_LIKES, flipLike, revertLike, sendLike } from './likes';
+import { EMPTY_LIKES, tapLike } from './likes';
 
 export interface PostLikes extends LikeState {
   /** Replaces counts and flags whole, as a fresh load does. */
@@ -41,11 +41,7 @@ export function usePostLikes(initial: LikeState = EMPTY_LIKES): PostLikes {
         navigation.navigate('Auth');
         return;
       }
-      const { next, wasLiked } = flipLike(current.current, postId);
-      write(next);
-      sendLike(postId, !wasLiked).catch(() => {
-        write(revertLike(current.current, postId, wasLiked));
-      });
+      tapLike(postId, () => current.current, write);
     },
     [navigation, write],
   );

@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { Service } from '@/types/shopPage';
-import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
 import { formatCHF, getImageUrl } from '@/utils/format';
 
-const PICTURE = 56;
+import { ResultRow, resultPictureStyle } from './ResultRow';
 
 type Props = {
   service: Service;
@@ -18,67 +18,42 @@ export function ServiceRow({ service, onPress }: Props) {
   const showsDuration = typeof minutes === 'number' && minutes > 0;
   const showsPrice = typeof service.priceCents === 'number';
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.row}>
-      {image ? (
-        <Image source={{ uri: image }} style={styles.picture} />
-      ) : (
-        <View style={[styles.picture, styles.placeholder]}>
-          <MaterialCommunityIcons name="scissors-cutting" size={24} color={colors.primary} />
-        </View>
-      )}
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {service.name ?? ''}
+    <ResultRow
+      name={service.name ?? ''}
+      onPress={onPress}
+      picture={
+        image ? (
+          <Image source={{ uri: image }} style={resultPictureStyle} />
+        ) : (
+          <View style={[resultPictureStyle, styles.placeholder]}>
+            <MaterialCommunityIcons name="scissors-cutting" size={24} color={colors.primary} />
+          </View>
+        )
+      }
+    >
+      {service.restaurant ? (
+        <Text style={styles.shop} numberOfLines={1}>
+          {service.restaurant.name ?? ''}
         </Text>
-        {service.restaurant ? (
-          <Text style={styles.shop} numberOfLines={1}>
-            {service.restaurant.name ?? ''}
-          </Text>
+      ) : null}
+      <View style={styles.meta}>
+        {showsDuration ? (
+          <>
+            <MaterialCommunityIcons name="clock-outline" size={14} color={colors.textSecondary} />
+            <Text style={styles.metaText}>{`${minutes} Min.`}</Text>
+          </>
         ) : null}
-        <View style={styles.meta}>
-          {showsDuration ? (
-            <>
-              <MaterialCommunityIcons name="clock-outline" size={14} color={colors.textSecondary} />
-              <Text style={styles.metaText}>{`${minutes} Min.`}</Text>
-            </>
-          ) : null}
-          {showsPrice ? <Text style={styles.price}>{formatCHF(service.priceCents)}</Text> : null}
-        </View>
+        {showsPrice ? <Text style={styles.price}>{formatCHF(service.priceCents)}</Text> : null}
       </View>
-    </Pressable>
+    </ResultRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.sm,
-    padding: spacing.md,
-    backgroundColor: colors.surface,
-    borderRadius: borderRadius.md,
-    ...shadow.sm,
-  },
-  picture: {
-    width: PICTURE,
-    height: PICTURE,
-    borderRadius: borderRadius.sm,
-  },
   placeholder: {
     backgroundColor: colors.primaryLight,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  body: {
-    flex: 1,
-    gap: 2,
-  },
-  name: {
-    fontSize: fontSize.md,
-    fontWeight: fontWeight.semibold,
-    color: colors.text,
   },
   shop: {
     fontSize: fontSize.sm,

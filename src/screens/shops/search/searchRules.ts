@@ -1,5 +1,6 @@
 import type { Restaurant } from '@/types/shop';
 import type { Service } from '@/types/shopPage';
+import { isRecord } from '@/utils/records';
 
 import type { SearchProduct, SearchResults, SearchSection, SearchTab } from './types';
 
@@ -34,10 +35,6 @@ export function searchPaths(query: string): { shops: string; products: string; s
     products: `/public/products/search?q=${q}`,
     services: `/public/services/search?q=${q}`,
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A body that is not a list counts as an empty one; entries must be records. */
@@ -119,11 +116,6 @@ export function discountPercent(
   if (basePriceCents <= 0) return undefined;
   const percent = Math.round(((basePriceCents - salePriceCents) * 100) / basePriceCents);
   return percent > 0 ? percent : undefined;
-}
-
-/** `mainCategory`, else `category`, else nothing, as the values stand. */
-export function categoryLine(shop: Pick<Restaurant, 'mainCategory' | 'category'>): string {
-  return shop.mainCategory || shop.category || '';
 }
 
 export type ResultRow =

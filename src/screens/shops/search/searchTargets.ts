@@ -7,16 +7,19 @@ import type { SearchProduct } from './types';
 const textOrUndefined = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
+function shopPage(value: unknown): RootStackParamList['Shop'] | undefined {
+  const slug = textOrUndefined(value);
+  return slug === undefined ? undefined : { slug };
+}
+
 /** The shop page of a shop row; a shop without a slug leads nowhere. */
 export function shopTarget(shop: Restaurant): RootStackParamList['Shop'] | undefined {
-  const slug = textOrUndefined(shop.slug);
-  return slug === undefined ? undefined : { slug };
+  return shopPage(shop.slug);
 }
 
 /** The shop page of the offering shop; without its slug the tap does nothing. */
 export function serviceTarget(service: Service): RootStackParamList['Shop'] | undefined {
-  const slug = textOrUndefined(service.restaurant?.slug);
-  return slug === undefined ? undefined : { slug };
+  return shopPage(service.restaurant?.slug);
 }
 
 /** The product page; the shop's slug only when the record carries one. */

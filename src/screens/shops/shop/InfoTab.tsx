@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { Location } from '@/types/shop';
+import { isRecord } from '@/utils/records';
 
 import { addressLine, openingHoursLines } from './infoRules';
 
@@ -22,7 +23,7 @@ export function InfoTab({ location, description }: Props) {
   const t = useLanguageStore((s) => s.t);
   if (!location) return null;
   const hours = location.openingHours;
-  const hasHours = typeof hours === 'object' && hours !== null && !Array.isArray(hours);
+  const hasHours = isRecord(hours);
   return (
     <View style={styles.tab}>
       <InfoRow label={t('shop.address')}>

@@ -3,14 +3,15 @@ import type { Campaign, FeedPost, Location, Restaurant } from '@/types/shop';
 import type { LocationStampCard, StampCardProgress } from '@/types/shopPage';
 import { formatPrice } from '@/utils/format';
 
+import { shopCategory } from '../shopRules';
+
 function wholeOrZero(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.floor(value)) : 0;
 }
 
-/** `mainCategory`, else `category`, followed by the first location's city when there is one. */
+/** The shop's category, followed by the first location's city when there is one. */
 export function categoryLine(shop: Restaurant, location: Location | undefined): string {
-  const category = shop.mainCategory || shop.category || '';
-  return [category, location?.city ?? ''].filter((part) => part !== '').join(' · ');
+  return [shopCategory(shop), location?.city ?? ''].filter((part) => part !== '').join(' · ');
 }
 
 export function activeCampaigns(campaigns: readonly Campaign[] | null | undefined): Campaign[] {

@@ -1,5 +1,6 @@
 import type { TranslateFn } from '@/i18n/types';
 import type { Location } from '@/types/shop';
+import { isRecord } from '@/utils/records';
 
 const DAY_KEYS: Record<string, string> = {
   monday: 'days.monday',
@@ -10,10 +11,6 @@ const DAY_KEYS: Record<string, string> = {
   saturday: 'days.saturday',
   sunday: 'days.sunday',
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

@@ -27,7 +27,7 @@ export function hasSalePrice(product: PricedProduct): boolean {
 export function isOnSale(product: PricedProduct): boolean {
   const sale = amount(product.salePriceCents);
   const base = amount(product.basePriceCents);
-  return hasSalePrice(product) && sale !== undefined && base !== undefined && sale < base;
+  return sale !== undefined && sale !== 0 && base !== undefined && sale < base;
 }
 
 /** Sold out only when stock is tracked (a number) and 0 or less. */
@@ -66,10 +66,10 @@ export function sortPrice(product: PricedProduct): number {
   return amount(product.basePriceCents) ?? 0;
 }
 
-// The menu list shows any set sale price, and falls back to `price` when the base price is
-// missing or 0.
-export function menuPriceLine(product: PricedProduct): PriceLine {
-  if (hasSalePrice(product)) {
+// Both lists: the sale price beside the base price when `showsSale`, else the lowest variant
+// price as a from-price, else `plain`.
+function priceLine(product: PricedProduct, showsSale: boolean, plain: number): PriceLine {
+  if (showsSale) {
     return {
       kind: 'sale',
       price: amount(product.salePriceCents) ?? 0,
@@ -78,21 +78,17 @@ export function menuPriceLine(product: PricedProduct): PriceLine {
   }
   const from = lowestVariantPrice(product);
   if (from !== undefined) return { kind: 'from', price: from };
-  const base = amount(product.basePriceCents);
-  if (base) return { kind: 'plain', price: base };
-  return { kind: 'plain', price: amount(product.price) ?? 0 };
+  return { kind: 'plain', price: plain };
+}
+
+// The menu list shows any set sale price, and falls back to `price` when the base price is
+// missing or 0.
+export function menuPriceLine(product: PricedProduct): PriceLine {
+  const plain = amount(product.basePriceCents) || (amount(product.price) ?? 0);
+  return priceLine(product, hasSalePrice(product), plain);
 }
 
 // The grid shows a sale price only when it is lower, and never reads `price`.
 export function gridPriceLine(product: PricedProduct): PriceLine {
-  if (isOnSale(product)) {
-    return {
-      kind: 'sale',
-      price: amount(product.salePriceCents) ?? 0,
-      original: amount(product.basePriceCents) ?? 0,
-    };
-  }
-  const from = lowestVariantPrice(product);
-  if (from !== undefined) return { kind: 'from', price: from };
-  return { kind: 'plain', price: amount(product.basePriceCents) ?? 0 };
+  return priceLine(product, isOnSale(product), amount(product.basePriceCents) ?? 0);
 }

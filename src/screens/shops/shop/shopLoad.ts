@@ -10,7 +10,8 @@ import type {
   StaffMember,
   StampCardProgress,
 } from '@/types/shopPage';
-import { logger } from '@/utils/logger';
+import { describeError, logger } from '@/utils/logger';
+import { isRecord, recordList } from '@/utils/records';
 
 import { getFirstLocation } from '../shopRules';
 
@@ -31,15 +32,15 @@ export interface ShopPageData {
   portfolio: PortfolioItem[];
 }
 
-export const INITIAL_SHOP_PAGE: ShopPageData = {
-  shop: null,
+// Everything a new shop record does not bring itself: cleared when it arrives, so that one
+// shop's reviews, posts or card never stay on another shop's page.
+export const PER_SHOP_PARTS: Omit<ShopPageData, 'shop' | 'loading'> = {
   reviews: [],
   posts: [],
   likedFlags: {},
   likeCounts: {},
   followerCount: 0,
   following: false,
-  loading: true,
   stampCard: null,
   stampProgress: null,
   services: [],
@@ -47,32 +48,19 @@ export const INITIAL_SHOP_PAGE: ShopPageData = {
   portfolio: [],
 };
 
+export const INITIAL_SHOP_PAGE: ShopPageData = { shop: null, loading: true, ...PER_SHOP_PARTS };
+
 export type ShopPagePatch = Partial<ShopPageData>;
 export type ApplyPatch = (patch: ShopPagePatch) => void;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : [];
-}
 
 /** Ids of the server may be texts or numbers; both go into paths as one segment. */
 export function hasId(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || typeof value === 'number';
 }
 
-/** A failure as a log line may carry it: the status, or the message without an answer. */
-export function errorSummary(err: unknown): string {
-  const status = (err as { response?: { status?: unknown } } | null)?.response?.status;
-  if (typeof status === 'number') return `status ${status}`;
-  return err instanceof Error ? err.message : 'unknown error';
-}
-
 /** The feed answer as posts and the two like maps, replaced whole. */
 export function readFeed(data: unknown): Pick<ShopPageData, 'posts' | 'likedFlags' | 'likeCounts'> {
-  const posts = records<FeedPost>(data);
+  const posts = recordList<FeedPost>(data);
   const likedFlags: Record<string, boolean> = {};
   const likeCounts: Record<string, number> = {};
   for (const post of posts) {
@@ -89,7 +77,7 @@ async function loadSocial(shopId: string | number, email: string | undefined, ap
   const id = encodePathSegment(shopId);
   await Promise.allSettled([
     api.get(`/public/restaurants/${id}/reviews`).then((res) => {
-      apply({ reviews: records<Review>(res.data) });
+      apply({ reviews: recordList<Review>(res.data) });
     }),
     api.get(`/public/restaurants/${id}/feed`).then((res) => {
       apply(readFeed(res.data));
@@ -162,7 +150,7 @@ export async function loadShop(
       if (location && hasId(location.id)) await loadStampCard(location.id, email, apply);
     }
   } catch (err) {
-    logger.error('Failed to fetch shop:', errorSummary(err));
+    logger.error('Failed to fetch shop:', describeError(err));
   } finally {
     apply({ loading: false });
   }
@@ -176,13 +164,13 @@ export async function loadServiceLists(
   const id = encodePathSegment(locationId);
   await Promise.allSettled([
     api.get(`/public/services/${id}`).then((res) => {
-      apply({ services: records<Service>(res.data) });
+      apply({ services: recordList<Service>(res.data) });
     }),
     api.get(`/public/staff/${id}`).then((res) => {
-      apply({ staff: records<StaffMember>(res.data) });
+      apply({ staff: recordList<StaffMember>(res.data) });
     }),
     api.get(`/public/portfolio/${id}`).then((res) => {
-      apply({ portfolio: records<PortfolioItem>(res.data) });
+      apply({ portfolio: recordList<PortfolioItem>(res.data) });
     }),
   ]);
 }

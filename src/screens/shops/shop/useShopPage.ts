@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { logger } from '@/utils/logger';
+import { describeError, logger } from '@/utils/logger';
 
 import { getFirstLocation } from '../shopRules';
 import { followerCountAfter, sendFollow } from './follow';
-import { flipLike, revertLike, sendLike } from '../posts/likes';
+import { EMPTY_LIKES, tapLike } from '../posts/likes';
 import type { LikeState } from '../posts/likes';
-import { errorSummary, hasId, INITIAL_SHOP_PAGE, loadServiceLists, loadShop } from './shopLoad';
+import { hasId, INITIAL_SHOP_PAGE, loadServiceLists, loadShop, PER_SHOP_PARTS } from './shopLoad';
 import type { ShopPageData, ShopPagePatch } from './shopLoad';
 import { getShopKind } from './shopKind';
 
@@ -20,27 +20,11 @@ export interface ShopPage extends ShopPageData {
   togglePostLike: (postId: string) => void;
 }
 
-// Everything a new shop record does not bring itself: cleared when it arrives, so that one
-// shop's reviews, posts or card never stay on another shop's page.
-const PER_SHOP_PARTS: Omit<ShopPageData, 'shop' | 'loading'> = {
-  reviews: [],
-  posts: [],
-  likedFlags: {},
-  likeCounts: {},
-  followerCount: 0,
-  following: false,
-  stampCard: null,
-  stampProgress: null,
-  services: [],
-  staff: [],
-  portfolio: [],
-};
-
 /** The shop page's state: loaded by slug, with the follow and like actions. */
 export function useShopPage(slug: string, navigation: ShopNavigation): ShopPage {
   const [data, setData] = useState<ShopPageData>(INITIAL_SHOP_PAGE);
   // The like maps as last set, read by taps that come faster than the page redraws.
-  const likes = useRef<LikeState>({ likedFlags: {}, likeCounts: {} });
+  const likes = useRef<LikeState>(EMPTY_LIKES);
   const followBusy = useRef(false);
   // The page's current load; answers of a load for an older slug, or after closing, are dropped.
   const loadId = useRef(0);
@@ -57,7 +41,7 @@ export function useShopPage(slug: string, navigation: ShopNavigation): ShopPage 
       if (patch.likedFlags && patch.likeCounts) {
         likes.current = { likedFlags: patch.likedFlags, likeCounts: patch.likeCounts };
       }
-      if (patch.shop !== undefined) likes.current = { likedFlags: {}, likeCounts: {} };
+      if (patch.shop !== undefined) likes.current = EMPTY_LIKES;
       setData((s) =>
         patch.shop !== undefined ? { ...s, ...PER_SHOP_PARTS, ...patch } : { ...s, ...patch },
       );
@@ -104,7 +88,7 @@ export function useShopPage(slug: string, navigation: ShopNavigation): ShopPage 
         }));
       })
       .catch((err: unknown) => {
-        logger.warn('Follow toggle failed:', errorSummary(err));
+        logger.warn('Follow toggle failed:', describeError(err));
       })
       .finally(() => {
         followBusy.current = false;
@@ -117,12 +101,7 @@ export function useShopPage(slug: string, navigation: ShopNavigation): ShopPage 
         navigation.navigate('Auth');
         return;
       }
-      const key = String(postId);
-      const { next, wasLiked } = flipLike(likes.current, key);
-      setLikes(next);
-      sendLike(key, !wasLiked).catch(() => {
-        setLikes(revertLike(likes.current, key, wasLiked));
-      });
+      tapLike(String(postId), () => likes.current, setLikes);
     },
     [navigation, setLikes],
   );
