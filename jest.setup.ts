@@ -21,12 +21,15 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-// Every platform capability that ships a mock beside it is mocked for every test, so screens
-// and services are tested against one fake per capability instead of native modules.
+// Every platform capability that ships a `mock.ts(x)` beside it is replaced by that mock for
+// every test, so screens and services are tested against one fake per capability instead of
+// native modules. A test reaches the mock's helpers with `jest.requireMock('@/platform/<name>')`.
 const platformDir = path.join(__dirname, 'src', 'platform');
 for (const name of fs.readdirSync(platformDir)) {
-  const mocks = path.join(platformDir, name, '__mocks__');
-  if (fs.existsSync(mocks)) {
-    jest.mock(path.join(platformDir, name));
+  const mockFile = ['mock.ts', 'mock.tsx']
+    .map((file) => path.join(platformDir, name, file))
+    .find((file) => fs.existsSync(file));
+  if (mockFile) {
+    jest.mock(path.join(platformDir, name), () => jest.requireActual(mockFile));
   }
 }

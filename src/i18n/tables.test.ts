@@ -310,7 +310,7 @@ const SKIP = [path.join(__dirname, 'tables'), path.join(__dirname, 'keyInventory
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (SKIP.includes(full) || entry.name === '__mocks__') return [];
+    if (SKIP.includes(full) || entry.name === 'mock.ts' || entry.name === 'mock.tsx') return [];
     if (entry.isDirectory()) return sourceFiles(full);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
   });

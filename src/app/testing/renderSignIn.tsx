@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { AppNavigator } from '@/app/navigation/AppNavigator';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import type { AuthStackParamList } from '@/app/navigation/types';
-import type { AlertMock } from '@/platform/alert/__mocks__';
+import type { AlertMock } from '@/platform/alert/mock';
 
 import { spyOnApi } from './apiMock';
 

@@ -1,5 +1,5 @@
 import { showAlert } from '@/platform/alert';
-import type { AlertMock } from '@/platform/alert/__mocks__';
+import type { AlertMock } from '@/platform/alert/mock';
 
 // Every test gets the recording mock in place of the real dialogs.
 const { __lastAlert, __pressAlertButton, __resetAlerts } =

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AlertMock } from '@/platform/alert/__mocks__';
+import type { AlertMock } from '@/platform/alert/mock';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import ProfileScreen, { displayName } from './ProfileScreen';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiError } from '@/app/testing/apiMock';
 import { currentRouteName, prepareSignInTests, renderSignIn } from '@/app/testing/renderSignIn';
-import type { OpenUrlMock } from '@/platform/openUrl/__mocks__';
+import type { OpenUrlMock } from '@/platform/openUrl/mock';
 import { WEB_URL } from '@/services/api';
 
 jest.mock('@/services/socket', () =>

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
-import type { LocationMock } from '@/platform/location/__mocks__';
-import type { ShareMock } from '@/platform/share/__mocks__';
+import type { LocationMock } from '@/platform/location/mock';
+import type { ShareMock } from '@/platform/share/mock';
 import { serveByPath } from '@/app/testing/apiMock';
 import { api } from '@/services/api';
 import { useAuthStore } from '@/stores/useAuthStore';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import type { LocationMock } from '@/platform/location/__mocks__';
-import type * as AlertMock from '@/platform/alert/__mocks__';
+import type { LocationMock } from '@/platform/location/mock';
+import type * as AlertMock from '@/platform/alert/mock';
 import { api } from '@/services/api';
 
 import SearchScreen from './SearchScreen';

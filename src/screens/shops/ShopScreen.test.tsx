@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
-import type { AlertMock } from '@/platform/alert/__mocks__';
-import type { ShareMock } from '@/platform/share/__mocks__';
+import type { AlertMock } from '@/platform/alert/mock';
+import type { ShareMock } from '@/platform/share/mock';
 import { storage } from '@/platform/storage';
 import { api } from '@/services/api';
 import { useAuthStore } from '@/stores/useAuthStore';

@@ -1,6 +1,6 @@
-import type { AlertButton, AlertModule } from '../types';
+import type { AlertButton, AlertModule } from './types';
 
-export type { AlertButton, AlertButtonStyle, ShowAlert } from '../types';
+export type { AlertButton, AlertButtonStyle, ShowAlert } from './types';
 
 export type RecordedAlert = {
   title: string;

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { MapModule, MapRegion, MapViewProps } from '../types';
+import type { MapModule, MapRegion, MapViewProps } from './types';
 
 export type {
   MapCircle,
@@ -11,7 +11,7 @@ export type {
   MapRegion,
   MapViewHandle,
   MapViewProps,
-} from '../types';
+} from './types';
 
 // Plain views in place of a map: each marker is a button named by its title with its callout
 // drawn beside it, so tests see and press them as a customer would.

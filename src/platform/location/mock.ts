@@ -1,4 +1,4 @@
-import type { GeoPosition, LocationModule, PermissionRationale } from '../types';
+import type { GeoPosition, LocationModule, PermissionRationale } from './types';
 
 export type {
   GeoPosition,
@@ -6,7 +6,7 @@ export type {
   PermissionRationale,
   PositionAccuracy,
   PositionOptions,
-} from '../types';
+} from './types';
 
 type Deferred<T> = {
   promise: Promise<T>;

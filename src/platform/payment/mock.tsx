@@ -1,6 +1,6 @@
 import { createElement, Fragment } from 'react';
 
-import type { PaymentModule, PaymentSheet } from '../types';
+import type { PaymentModule, PaymentSheet } from './types';
 
 export type {
   PaymentProviderProps,
@@ -8,7 +8,7 @@ export type {
   PaymentSheetConfig,
   PaymentSheetError,
   PaymentSheetResult,
-} from '../types';
+} from './types';
 
 // Tests run as a build without the provider's SDK unless they install a sheet.
 let sheet: PaymentSheet | null = null;

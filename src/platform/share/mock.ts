@@ -1,4 +1,4 @@
-export type { ShareModule } from '../types';
+export type { ShareModule } from './types';
 
 /** Records every shared text (and title, when one is given); resolves at once. */
 export const shareText = jest.fn<Promise<void>, [string, string?]>(async () => undefined);

@@ -1,9 +1,9 @@
 import { memoryStore } from '@/app/testing/memoryStore';
 import type { MemoryStoreHelpers } from '@/app/testing/memoryStore';
 
-import type { KeyValueStorage } from '../types';
+import type { KeyValueStorage } from './types';
 
-export type { KeyValueStorage } from '../types';
+export type { KeyValueStorage } from './types';
 
 const memory = memoryStore();
 

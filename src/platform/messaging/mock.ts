@@ -1,6 +1,6 @@
-import type { MessagingService, PushMessage } from '../types';
+import type { MessagingService, PushMessage } from './types';
 
-export type { MessagingService, PushMessage } from '../types';
+export type { MessagingService, PushMessage } from './types';
 
 type Listener<T> = (value: T) => void;
 

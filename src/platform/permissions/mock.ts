@@ -1,6 +1,6 @@
-import type { NotificationPermissionResult, Permissions } from '../types';
+import type { NotificationPermissionResult, Permissions } from './types';
 
-export type { NotificationPermissionResult, Permissions } from '../types';
+export type { NotificationPermissionResult, Permissions } from './types';
 
 // Behaves like an Android 13 device whose customer grants the permission; tests change the
 // answers through the `jest.fn` members.

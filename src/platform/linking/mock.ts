@@ -1,6 +1,6 @@
-import type { LinkingModule } from '../types';
+import type { LinkingModule } from './types';
 
-export type { LinkingModule } from '../types';
+export type { LinkingModule } from './types';
 
 let initialUrl: string | null = null;
 const listeners = new Set<(url: string) => void>();

@@ -1,6 +1,6 @@
-import type { OpenUrlModule } from '../types';
+import type { OpenUrlModule } from './types';
 
-export type { OpenUrlModule } from '../types';
+export type { OpenUrlModule } from './types';
 
 export const openUrl = jest.fn<ReturnType<OpenUrlModule['openUrl']>, [string]>(async () => true);
 
