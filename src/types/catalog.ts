@@ -78,7 +78,7 @@ export interface CatalogProduct {
   warranty?: string | null;
   ean?: string | null;
   searchTags?: string | null;
-  /** Further specification rows: label to text, in the order received. */
+  /** Further product detail rows: label to text, in the order received. */
   specifications?: Record<string, unknown> | null;
   /** The product's shop, in a shorter form. */
   restaurant?: Restaurant | null;
