@@ -121,10 +121,6 @@ test('follows and unfollows a shop', async ({ page, request }) => {
 });
 
 test('asks before a product of another shop joins the cart', async ({ page }) => {
-  // Only the product modal puts lines into the cart; until it does, there is no line of
-  // another shop to ask about.
-  test.fixme(true, 'needs the product modal (route Product) to add a cart line');
-
   const bakery = await openShop(page, 'Bäckerei', 'Bäckerei Müller');
   await bakery.getByText('Gipfeli', { exact: true }).click();
   await page.getByRole('button', { name: /^Hinzufügen/ }).click();
@@ -148,6 +144,6 @@ test('asks before a product of another shop joins the cart', async ({ page }) =>
   ).toBeVisible();
   await page.getByRole('button', { name: 'Abbrechen' }).click();
   await pizzeria.getByText('Pizza Margherita', { exact: true }).click();
-  await page.getByRole('button', { name: 'Ja' }).click();
+  await page.getByRole('button', { name: 'Ja', exact: true }).click();
   await expect(page.getByRole('button', { name: /^Hinzufügen/ })).toBeVisible();
 });

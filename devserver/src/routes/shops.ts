@@ -156,4 +156,39 @@ export function shopRoutes(app: FastifyInstance, store: Store): void {
     if (!groups) return sendError(reply, 404, 'not_found');
     return groups;
   });
+
+  // The general wishlist, by product id. Kept per customer record, which a reset replaces, so
+  // a reset also empties every wishlist.
+  const wishlists = new WeakMap<CustomerRecord, Set<string>>();
+  const wishlistOf = (customer: CustomerRecord): Set<string> => {
+    let list = wishlists.get(customer);
+    if (!list) {
+      list = new Set();
+      wishlists.set(customer, list);
+    }
+    return list;
+  };
+
+  app.get('/public/wishlist/check/:productId', async (request, reply) => {
+    const customer = requireCustomer(request, reply);
+    if (!customer) return reply;
+    return { inWishlist: wishlistOf(customer).has(param(request, 'productId')) };
+  });
+
+  app.post('/public/wishlist', async (request, reply) => {
+    const customer = requireCustomer(request, reply);
+    if (!customer) return reply;
+    const raw = fieldsOf(request.body).productId;
+    const productId = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw : '';
+    if (!productId || !store.productWithShop(productId)) return sendError(reply, 404, 'not_found');
+    wishlistOf(customer).add(productId);
+    return reply.code(201).send({ productId });
+  });
+
+  app.delete('/public/wishlist/:productId', async (request, reply) => {
+    const customer = requireCustomer(request, reply);
+    if (!customer) return reply;
+    wishlistOf(customer).delete(param(request, 'productId'));
+    return { success: true };
+  });
 }
