@@ -97,25 +97,35 @@ export function shopRoutes(app: FastifyInstance, store: Store): void {
     return { isFavorite: store.isFollowing(shop.id, customer.email) };
   });
 
-  app.post('/public/favorites', async (request, reply) => {
+  // Following and unfollowing take {restaurantId, email}; only the customer's own e-mail counts.
+  const followTarget = (
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): { customer: CustomerRecord; shop: ShopRecord } | undefined => {
     const customer = requireCustomer(request, reply);
-    if (!customer) return reply;
+    if (!customer) return undefined;
     const body = fieldsOf(request.body);
-    if (!ownEmail(customer, textField(body, 'email'), reply)) return reply;
+    if (!ownEmail(customer, textField(body, 'email'), reply)) return undefined;
     const shop = store.shopById(String(body.restaurantId ?? ''));
-    if (!shop) return sendError(reply, 404, 'not_found');
+    if (!shop) {
+      sendError(reply, 404, 'not_found');
+      return undefined;
+    }
+    return { customer, shop };
+  };
+
+  app.post('/public/favorites', async (request, reply) => {
+    const target = followTarget(request, reply);
+    if (!target) return reply;
+    const { customer, shop } = target;
     if (!store.follow(shop.id, customer.email)) return sendError(reply, 409, 'already_following');
     return reply.code(201).send({ success: true });
   });
 
   app.delete('/public/favorites', async (request, reply) => {
-    const customer = requireCustomer(request, reply);
-    if (!customer) return reply;
-    const body = fieldsOf(request.body);
-    if (!ownEmail(customer, textField(body, 'email'), reply)) return reply;
-    const shop = store.shopById(String(body.restaurantId ?? ''));
-    if (!shop) return sendError(reply, 404, 'not_found');
-    store.unfollow(shop.id, customer.email);
+    const target = followTarget(request, reply);
+    if (!target) return reply;
+    store.unfollow(target.shop.id, target.customer.email);
     return { success: true };
   });
 
