@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'test-results/*',
       'playwright-report/*',
+      'bench/.out/*',
       'android/*',
       'ios/*',
     ],

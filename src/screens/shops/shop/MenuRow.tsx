@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
@@ -12,7 +13,7 @@ const PICTURE = 80;
 
 type Props = { product: CatalogProduct; onPress: (product: CatalogProduct) => void };
 
-export function MenuRow({ product, onPress }: Props) {
+export const MenuRow = memo(function MenuRow({ product, onPress }: Props) {
   const t = useLanguageStore((s) => s.t);
   const picture = getImageUrl(product.imageUrl);
   const pressable = isMenuRowPressable(product);
@@ -41,7 +42,7 @@ export function MenuRow({ product, onPress }: Props) {
       {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
