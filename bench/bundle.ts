@@ -107,6 +107,7 @@ export function breakdown(dist: string): { group: string; bytes: number }[] {
       continue;
     }
     const code = readFileSync(file, 'utf8').split('\n');
+    let mapped = 0;
     let source = 0;
     map.mappings.split(';').forEach((line, lineIndex) => {
       const length = code[lineIndex]?.length ?? 0;
@@ -116,7 +117,9 @@ export function breakdown(dist: string): { group: string; bytes: number }[] {
       const flush = (end: number) => {
         if (current < 0) return;
         const group = groupOf(map.sources[current] ?? '?');
-        totals.set(group, (totals.get(group) ?? 0) + Math.max(0, end - start));
+        const bytes = Math.max(0, end - start);
+        mapped += bytes;
+        totals.set(group, (totals.get(group) ?? 0) + bytes);
       };
       for (const segment of line.split(',')) {
         if (segment === '') continue;
@@ -133,6 +136,10 @@ export function breakdown(dist: string): { group: string; bytes: number }[] {
       }
       flush(length);
     });
+    // What the map does not cover: module wrappers, JSON modules (such as glyph maps), the
+    // runtime's own lines.
+    const unmapped = readFileSync(file).length - mapped;
+    totals.set('(not in the source map)', (totals.get('(not in the source map)') ?? 0) + unmapped);
   }
   return [...totals.entries()]
     .map(([group, bytes]) => ({ group, bytes }))
