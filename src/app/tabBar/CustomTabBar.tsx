@@ -3,6 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { useNotificationStore } from '@/stores/useNotificationStore';
 import { colors } from '@/theme';
 
@@ -23,6 +24,14 @@ import {
 const WIDTH = Dimensions.get('window').width;
 const PATH = tabBarPath(WIDTH);
 
+// Translation keys of the tabs' spoken names: the bar shows icons only.
+const LABELS: Readonly<Record<string, string>> = {
+  Home: 'a11y.home',
+  ChatList: 'chat.title',
+  Orders: 'orders.title',
+  Profile: 'a11y.profile',
+};
+
 const ICONS: Readonly<Record<string, TabIconName>> = {
   Home: 'home',
   ChatList: 'chat',
@@ -32,6 +41,7 @@ const ICONS: Readonly<Record<string, TabIconName>> = {
 /** The bottom bar of `Main`: four icon tabs around a raised scanner button. */
 export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const unreadCount = useNotificationStore((s) => s.unreadCount);
+  const t = useLanguageStore((s) => s.t);
 
   return (
     <View style={styles.bar}>
@@ -59,6 +69,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
               key={route.key}
               testID={`tab-${route.name}`}
               accessibilityRole="tab"
+              accessibilityLabel={t(LABELS[route.name] ?? route.name)}
               aria-selected={focused}
               onPress={handlePress}
               style={({ pressed }) => [styles.tab, pressed && styles.tabPressed]}
@@ -76,6 +87,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
       <Pressable
         testID="tab-scanner-button"
         accessibilityRole="button"
+        accessibilityLabel={t('a11y.scanner')}
         onPress={() => navigation.navigate('QRScanner')}
         style={({ pressed }) => [styles.scanner, pressed && styles.scannerPressed]}
       >

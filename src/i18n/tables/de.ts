@@ -383,6 +383,10 @@ const de: TranslationTable = {
   'swipe.notificationDismissed': 'Benachrichtigung entfernt',
   'swipe.reservationCancelled': 'Reservierung storniert',
   'swipe.appointmentCancelled': 'Termin storniert',
+  'a11y.home': 'Startseite',
+  'a11y.profile': 'Profil',
+  'a11y.scanner': 'QR-Code scannen',
+  'a11y.myLocation': 'Mein Standort',
 };
 
 export default de;

@@ -143,6 +143,7 @@ export default function MapScreen({ navigation }: RootStackScreenProps<'Map'>) {
 
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('a11y.myLocation')}
         testID="map-my-location"
         onPress={goToMyLocation}
         style={[styles.disc, styles.myLocation, { bottom: insets.bottom + spacing.xxxl * 2 }]}

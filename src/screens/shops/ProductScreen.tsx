@@ -76,6 +76,7 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('wishlist.saveToList')}
             accessibilityState={{ selected: heart.saved }}
             onPress={heart.toggle}
             style={styles.roundButton}

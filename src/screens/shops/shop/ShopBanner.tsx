@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import logo from '@/assets/logo.png';
+import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { colors, fontWeight, gradients, spacing } from '@/theme';
 import { getImageUrl } from '@/utils/format';
 
@@ -16,6 +17,7 @@ type Props = {
 };
 
 export function ShopBanner({ bannerUrl, onBack, onShare }: Props) {
+  const t = useLanguageStore((s) => s.t);
   const uri = getImageUrl(bannerUrl);
   return (
     <View style={styles.banner}>
@@ -34,6 +36,7 @@ export function ShopBanner({ bannerUrl, onBack, onShare }: Props) {
       )}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
         testID="shop-back"
         onPress={onBack}
         style={[styles.round, styles.back]}
@@ -42,6 +45,7 @@ export function ShopBanner({ bannerUrl, onBack, onShare }: Props) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('wishlist.share')}
         testID="shop-share"
         onPress={onShare}
         style={[styles.round, styles.share]}
