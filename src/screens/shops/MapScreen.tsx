@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
+import { keyOf } from '@/components/List';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { MapView } from '@/platform/map';
 import type { MapMarker, MapViewHandle } from '@/platform/map';
@@ -52,11 +53,11 @@ export default function MapScreen({ navigation }: RootStackScreenProps<'Map'>) {
   // Not built again for every move of the map, which redraws the screen.
   const markers = useMemo(
     () =>
-      shown.map(({ shop, coordinate }): MapMarker => {
+      shown.map(({ shop, coordinate }, index): MapMarker => {
         const name = typeof shop.name === 'string' ? shop.name : '';
         const category = shopCategory(shop);
         return {
-          key: String(shop.id),
+          key: keyOf(shop, index),
           coordinate,
           title: name,
           description: category,
