@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
@@ -21,6 +21,7 @@ import {
 import { useOptionGroups } from './product/useOptionGroups';
 import { useProductChoice } from './product/useProductChoice';
 import { useWishlistHeart } from './product/useWishlistHeart';
+import { RemoteImage } from '@/components/RemoteImage';
 
 export default function ProductScreen({ navigation, route }: RootStackScreenProps<'Product'>) {
   const { product, restaurant } = route.params;
@@ -52,7 +53,7 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
             onPress={() => setGalleryShown(true)}
             testID="product-picture"
           >
-            <Image source={{ uri: picture }} style={styles.picture} />
+            <RemoteImage uri={picture} style={styles.picture} />
             {withGallery ? (
               <View style={styles.zoomBadge} testID="product-zoom">
                 <MaterialCommunityIcons

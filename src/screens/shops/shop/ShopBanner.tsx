@@ -6,6 +6,7 @@ import logo from '@/assets/logo.png';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { colors, fontWeight, gradients, spacing } from '@/theme';
 import { getImageUrl } from '@/utils/format';
+import { RemoteImage } from '@/components/RemoteImage';
 
 const BANNER_HEIGHT = 200;
 const ROUND_BUTTON = 40;
@@ -21,19 +22,22 @@ export function ShopBanner({ bannerUrl, onBack, onShare }: Props) {
   const uri = getImageUrl(bannerUrl);
   return (
     <View style={styles.banner}>
-      {uri ? (
-        <Image source={{ uri }} style={styles.fill} resizeMode="cover" />
-      ) : (
-        <LinearGradient
-          colors={gradients.placeholder}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={[styles.fill, styles.placeholder]}
-        >
-          <Text style={styles.brand}>Korvanta</Text>
-          <Image source={logo} style={styles.logo} />
-        </LinearGradient>
-      )}
+      <RemoteImage
+        uri={uri}
+        style={styles.fill}
+        resizeMode="cover"
+        fallback={
+          <LinearGradient
+            colors={gradients.placeholder}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={[styles.fill, styles.placeholder]}
+          >
+            <Text style={styles.brand}>Korvanta</Text>
+            <Image source={logo} style={styles.logo} />
+          </LinearGradient>
+        }
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('common.back')}
