@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
@@ -42,9 +43,13 @@ const ICONS: Readonly<Record<string, TabIconName>> = {
 export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const unreadCount = useNotificationStore((s) => s.unreadCount);
   const t = useLanguageStore((s) => s.t);
+  // Edge to edge, the system's navigation buttons take the bottom inset: the bar sits above
+  // them with its shape unchanged, and the inset below is filled in the bar's colour.
+  const { bottom } = useSafeAreaInsets();
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { bottom }]}>
+      {bottom > 0 ? <View style={[styles.inset, { height: bottom, bottom: -bottom }]} /> : null}
       <Svg width={WIDTH} height={TAB_BAR_HEIGHT} style={StyleSheet.absoluteFill}>
         <Path d={PATH} fill={colors.white} />
       </Svg>
@@ -109,6 +114,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: TAB_BAR_HEIGHT,
   },
+  inset: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.white },
   row: {
     position: 'absolute',
     top: TAB_BAR_EDGE,
