@@ -1,10 +1,44 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Build-time settings. Defaults point at the local Customer API stand-in so that a fresh clone runs.
-const API_URL = process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:4000';
-const WEB_URL = process.env.EXPO_PUBLIC_WEB_URL ?? 'http://127.0.0.1:8081';
-const STRIPE_MERCHANT_ID = process.env.EXPO_PUBLIC_STRIPE_MERCHANT_ID ?? 'merchant.ch.korvanta';
-const GOOGLE_SERVICES_FILE = process.env.GOOGLE_SERVICES_FILE;
+// The one default of each setting, shared with the app's own reading (src/services/config.ts).
+import defaults from './src/services/settingsDefaults.json';
+
+// Build-time settings. Defaults point at the local Customer API stand-in so that a fresh clone
+// runs; a release build (APP_ENV=production, or the EAS build profile "production") must be
+// given real https addresses, or it stops here.
+
+function setting(name: string): string | undefined {
+  const value = process.env[name]?.trim();
+  return value ? value : undefined;
+}
+
+const RELEASE =
+  process.env.APP_ENV === 'production' || process.env.EAS_BUILD_PROFILE === 'production';
+
+function address(name: string, fallback: string): string {
+  const value = setting(name);
+  if (!RELEASE) return value ?? fallback;
+  if (value === undefined) {
+    throw new Error(`A release build needs ${name}: the address of the live service (https).`);
+  }
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new Error(`${name} is not an address: "${value}".`);
+  }
+  if (url.protocol !== 'https:') {
+    throw new Error(`A release build talks to the service over https only; ${name} is "${value}".`);
+  }
+  return value;
+}
+
+const API_URL = address('EXPO_PUBLIC_API_URL', defaults.apiUrl);
+const WEB_URL = address('EXPO_PUBLIC_WEB_URL', defaults.webUrl);
+const STRIPE_MERCHANT_ID = setting('EXPO_PUBLIC_STRIPE_MERCHANT_ID') ?? defaults.stripeMerchantId;
+const GOOGLE_SERVICES_FILE = setting('GOOGLE_SERVICES_FILE');
+// The Android map's key; without it the map screen says that the map is not available.
+const GOOGLE_MAPS_API_KEY = setting('GOOGLE_MAPS_API_KEY');
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -17,6 +51,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'ch.korvanta.customer',
     ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
+    ...(GOOGLE_MAPS_API_KEY ? { config: { googleMaps: { apiKey: GOOGLE_MAPS_API_KEY } } } : {}),
     permissions: [
       'android.permission.ACCESS_FINE_LOCATION',
       'android.permission.ACCESS_COARSE_LOCATION',
@@ -56,5 +91,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     apiUrl: API_URL,
     webUrl: WEB_URL,
+    googleMapsConfigured: GOOGLE_MAPS_API_KEY !== undefined,
   },
 });

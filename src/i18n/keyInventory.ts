@@ -384,6 +384,7 @@ export const KEY_INVENTORY: readonly string[] = [
   'a11y.profile',
   'a11y.scanner',
   'a11y.myLocation',
+  'map.unavailable',
 ];
 
 /** Held by the German, English, French and Italian tables only. */
@@ -468,6 +469,7 @@ export const FOUR_LANGUAGE_KEYS: readonly string[] = [
   'a11y.profile',
   'a11y.scanner',
   'a11y.myLocation',
+  'map.unavailable',
 ];
 
 /** Held by the German table alone; every language shows their German text. */

@@ -387,6 +387,7 @@ const de: TranslationTable = {
   'a11y.profile': 'Profil',
   'a11y.scanner': 'QR-Code scannen',
   'a11y.myLocation': 'Mein Standort',
+  'map.unavailable': 'Karte nicht verfügbar',
 };
 
 export default de;

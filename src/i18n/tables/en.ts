@@ -379,6 +379,7 @@ const en: TranslationTable = {
   'a11y.profile': 'Profile',
   'a11y.scanner': 'Scan QR code',
   'a11y.myLocation': 'My location',
+  'map.unavailable': 'Map not available',
 };
 
 export default en;

@@ -381,6 +381,7 @@ const fr: TranslationTable = {
   'a11y.profile': 'Mon profil',
   'a11y.scanner': 'Scanner un code QR',
   'a11y.myLocation': 'Ma position',
+  'map.unavailable': 'Carte non disponible',
 };
 
 export default fr;

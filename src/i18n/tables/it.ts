@@ -380,6 +380,7 @@ const it: TranslationTable = {
   'a11y.profile': 'Profilo',
   'a11y.scanner': 'Scansiona codice QR',
   'a11y.myLocation': 'La mia posizione',
+  'map.unavailable': 'Mappa non disponibile',
 };
 
 export default it;
