@@ -12,6 +12,24 @@ function setting(name: string): string | undefined {
   return value ? value : undefined;
 }
 
+/** Position, the scanner's camera, notifications (Android 13 on); INTERNET comes with the template. */
+export const ANDROID_PERMISSIONS = [
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.CAMERA',
+  'android.permission.POST_NOTIFICATIONS',
+] as const;
+
+// Codes are only scanned (no sound), pictures come through the system's photo picker (no
+// storage access), nothing draws over other apps and nothing vibrates on its own.
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+] as const;
+
 const RELEASE =
   process.env.APP_ENV === 'production' || process.env.EAS_BUILD_PROFILE === 'production';
 
@@ -52,12 +70,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'ch.korvanta.customer',
     ...(GOOGLE_SERVICES_FILE ? { googleServicesFile: GOOGLE_SERVICES_FILE } : {}),
     ...(GOOGLE_MAPS_API_KEY ? { config: { googleMaps: { apiKey: GOOGLE_MAPS_API_KEY } } } : {}),
-    permissions: [
-      'android.permission.ACCESS_FINE_LOCATION',
-      'android.permission.ACCESS_COARSE_LOCATION',
-      'android.permission.CAMERA',
-      'android.permission.POST_NOTIFICATIONS',
-    ],
+    // Exactly what the app uses (scripts/check-android-manifest.ts holds the prebuilt manifest to
+    // this list, INTERNET from the template included); what the template and the libraries'
+    // plugins would add beyond it is blocked.
+    permissions: [...ANDROID_PERMISSIONS],
+    blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
     intentFilters: [
       {
         action: 'VIEW',
@@ -84,8 +101,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       : []),
     'expo-secure-store',
     'expo-location',
-    'expo-camera',
-    'expo-image-picker',
+    ['expo-camera', { recordAudioAndroid: false, microphonePermission: false }],
+    ['expo-image-picker', { microphonePermission: false }],
     './plugins/withMainComponentName',
   ],
   extra: {
