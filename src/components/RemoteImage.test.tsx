@@ -1,12 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
-import { RemoteImage, __forgetFailedPictures } from './RemoteImage';
+import { RemoteImage, __forgetPictures } from './RemoteImage';
 
-beforeEach(() => __forgetFailedPictures());
+beforeEach(() => __forgetPictures());
 
-const picture = (uri: string | null) => (
-  <RemoteImage uri={uri} style={{ width: 10 }} testID="pic" fallback={<Text>placeholder</Text>} />
+const picture = (uri: string | null, testID = 'pic') => (
+  <RemoteImage
+    uri={uri}
+    style={{ width: 10 }}
+    testID={testID}
+    fallback={<Text>placeholder</Text>}
+  />
 );
 
 describe('RemoteImage', () => {
@@ -16,16 +21,35 @@ describe('RemoteImage', () => {
     expect(screen.getByText('placeholder')).toBeTruthy();
   });
 
-  it('asks for a failed picture once, and shows the fallback when drawn again', () => {
+  it('asks once for a picture drawn in several places, and shows it everywhere once loaded', () => {
+    render(
+      <View>
+        {picture('http://x/a.png', 'one')}
+        {picture('http://x/a.png', 'two')}
+      </View>,
+    );
+    expect(screen.getByTestId('one')).toBeTruthy();
+    expect(screen.queryByTestId('two')).toBeNull();
+    act(() => fireEvent(screen.getByTestId('one'), 'load'));
+    expect(screen.getByTestId('two')).toBeTruthy();
+  });
+
+  it('never asks again for a failed picture on the same screen', () => {
     const first = render(picture('http://x/missing.png'));
-    fireEvent(screen.getByTestId('pic'), 'error');
+    act(() => fireEvent(screen.getByTestId('pic'), 'error'));
     expect(screen.getByText('placeholder')).toBeTruthy();
     first.unmount();
 
     // A row scrolled back into view, or the list drawn again.
     render(picture('http://x/missing.png'));
     expect(screen.queryByTestId('pic')).toBeNull();
-    render(picture('http://x/other.png'));
-    expect(screen.getByTestId('pic')).toBeTruthy();
+  });
+
+  it('lets another drawing ask when the asking one goes before its answer', () => {
+    const first = render(picture('http://x/b.png', 'one'));
+    expect(screen.getByTestId('one')).toBeTruthy();
+    first.unmount();
+    render(picture('http://x/b.png', 'two'));
+    expect(screen.getByTestId('two')).toBeTruthy();
   });
 });
