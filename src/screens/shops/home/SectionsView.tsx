@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { keyOf } from '@/components/List';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { colors, spacing } from '@/theme';
 import type { GeoPosition, PostEntry, Restaurant, TrendingEntry } from '@/types/shop';
@@ -82,9 +83,9 @@ export function SectionsView(props: Props) {
             color="#3B82F6"
           />
           <Row>
-            {nearby.map((shop) => (
+            {nearby.map((shop, index) => (
               <NearbyCard
-                key={shop.id}
+                key={keyOf(shop, index)}
                 shop={shop}
                 position={position}
                 onPress={props.onOpenShop}

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
@@ -11,6 +11,7 @@ import { getImageUrl } from '@/utils/format';
 import { ShopPicture } from '../ShopPicture';
 import { formatDistance, getFirstLocation, isShopShownOpen, shopDistanceKm } from '../shopRules';
 import { DEFAULT_BADGE_COLOR, fullCardCategory, homepageCampaign, initialOf } from './homeRules';
+import { RemoteImage } from '@/components/RemoteImage';
 
 const OPEN_BADGE = 'rgba(16,185,129,0.9)';
 const OPEN_DOT = '#A7F3D0';
@@ -73,7 +74,7 @@ export const ShopCard = memo(function ShopCard({ shop, position, onPress }: Prop
             </Text>
           </View>
         ) : null}
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
+        <RemoteImage uri={logo} style={styles.logo} />
       </View>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>

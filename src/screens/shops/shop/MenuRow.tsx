@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -8,6 +8,7 @@ import { getImageUrl } from '@/utils/format';
 
 import { PriceText } from './PriceText';
 import { isMenuRowPressable, isSoldOut, menuPriceLine } from './productRules';
+import { RemoteImage } from '@/components/RemoteImage';
 
 const PICTURE = 80;
 
@@ -39,7 +40,7 @@ export const MenuRow = memo(function MenuRow({ product, onPress }: Props) {
         ) : null}
         {isSoldOut(product) ? <Text style={styles.soldOut}>{t('shop.soldOut')}</Text> : null}
       </View>
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+      <RemoteImage uri={picture} style={styles.picture} />
     </Pressable>
   );
 });

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
@@ -15,6 +15,7 @@ import {
   isSoldOut,
   salePercent,
 } from './productRules';
+import { RemoteImage } from '@/components/RemoteImage';
 
 type Props = {
   product: CatalogProduct;
@@ -43,13 +44,16 @@ export const ProductCard = memo(function ProductCard({
         onPress={() => onPress(product)}
         testID={`product-card-${product.id}`}
       >
-        {picture ? (
-          <Image source={{ uri: picture }} style={{ width, height: width }} resizeMode="cover" />
-        ) : (
-          <View style={[styles.placeholder, { width, height: width }]}>
-            <MaterialCommunityIcons name="package-variant" size={40} color={colors.textLight} />
-          </View>
-        )}
+        <RemoteImage
+          uri={picture}
+          style={{ width, height: width }}
+          resizeMode="cover"
+          fallback={
+            <View style={[styles.placeholder, { width, height: width }]}>
+              <MaterialCommunityIcons name="package-variant" size={40} color={colors.textLight} />
+            </View>
+          }
+        />
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={2}>
             {product.name ?? ''}
