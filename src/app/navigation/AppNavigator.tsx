@@ -4,33 +4,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useEffect } from 'react';
 
 import { UndoToast } from '@/components/UndoToast';
-import LanguageScreen from '@/i18n/LanguageScreen';
-import AddressesScreen from '@/screens/account/AddressesScreen';
-import ChatScreen from '@/screens/account/ChatScreen';
-import FriendsScreen from '@/screens/account/FriendsScreen';
-import GiftCardScreen from '@/screens/account/GiftCardScreen';
-import NotificationScreen from '@/screens/account/NotificationScreen';
-import QRScannerScreen from '@/screens/account/QRScannerScreen';
-import SettingsScreen from '@/screens/account/SettingsScreen';
-import SharedWishlistScreen from '@/screens/account/SharedWishlistScreen';
-import StampCardsScreen from '@/screens/account/StampCardsScreen';
-import WalletScreen from '@/screens/account/WalletScreen';
-import WishlistScreen from '@/screens/account/WishlistScreen';
-import CartScreen from '@/screens/ordering/CartScreen';
-import CheckoutScreen from '@/screens/ordering/CheckoutScreen';
-import GroupOrderScreen from '@/screens/ordering/GroupOrderScreen';
-import OrderDetailScreen from '@/screens/ordering/OrderDetailScreen';
-import OrderSuccessScreen from '@/screens/ordering/OrderSuccessScreen';
-import ReservationFormScreen from '@/screens/ordering/ReservationFormScreen';
-import ReservationsScreen from '@/screens/ordering/ReservationsScreen';
-import ServiceBookingScreen from '@/screens/ordering/ServiceBookingScreen';
-import CompareScreen from '@/screens/shops/CompareScreen';
-import FavoritesScreen from '@/screens/shops/FavoritesScreen';
-import MapScreen from '@/screens/shops/MapScreen';
-import ProductDetailScreen from '@/screens/shops/ProductDetailScreen';
-import ProductScreen from '@/screens/shops/ProductScreen';
-import ReviewFormScreen from '@/screens/shops/ReviewFormScreen';
-import SearchScreen from '@/screens/shops/SearchScreen';
 import ShopScreen from '@/screens/shops/ShopScreen';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { browserHistoryLinking } from '@/platform/browserHistory';
@@ -39,9 +12,39 @@ import { useNotificationStore } from '@/stores/useNotificationStore';
 import { colors, fontSize, fontWeight } from '@/theme';
 
 import { AuthNavigator } from './AuthNavigator';
+import { lazyScreen } from './lazyScreen';
 import { MainTabs } from './MainTabs';
 import { flushPendingNavigation, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
+
+// Off the first road (start, home, shop page): each loads when first opened.
+const LanguageScreen = lazyScreen(() => import('@/i18n/LanguageScreen'));
+const AddressesScreen = lazyScreen(() => import('@/screens/account/AddressesScreen'));
+const ChatScreen = lazyScreen(() => import('@/screens/account/ChatScreen'));
+const FriendsScreen = lazyScreen(() => import('@/screens/account/FriendsScreen'));
+const GiftCardScreen = lazyScreen(() => import('@/screens/account/GiftCardScreen'));
+const NotificationScreen = lazyScreen(() => import('@/screens/account/NotificationScreen'));
+const QRScannerScreen = lazyScreen(() => import('@/screens/account/QRScannerScreen'));
+const SettingsScreen = lazyScreen(() => import('@/screens/account/SettingsScreen'));
+const SharedWishlistScreen = lazyScreen(() => import('@/screens/account/SharedWishlistScreen'));
+const StampCardsScreen = lazyScreen(() => import('@/screens/account/StampCardsScreen'));
+const WalletScreen = lazyScreen(() => import('@/screens/account/WalletScreen'));
+const WishlistScreen = lazyScreen(() => import('@/screens/account/WishlistScreen'));
+const CartScreen = lazyScreen(() => import('@/screens/ordering/CartScreen'));
+const CheckoutScreen = lazyScreen(() => import('@/screens/ordering/CheckoutScreen'));
+const GroupOrderScreen = lazyScreen(() => import('@/screens/ordering/GroupOrderScreen'));
+const OrderDetailScreen = lazyScreen(() => import('@/screens/ordering/OrderDetailScreen'));
+const OrderSuccessScreen = lazyScreen(() => import('@/screens/ordering/OrderSuccessScreen'));
+const ReservationFormScreen = lazyScreen(() => import('@/screens/ordering/ReservationFormScreen'));
+const ReservationsScreen = lazyScreen(() => import('@/screens/ordering/ReservationsScreen'));
+const ServiceBookingScreen = lazyScreen(() => import('@/screens/ordering/ServiceBookingScreen'));
+const CompareScreen = lazyScreen(() => import('@/screens/shops/CompareScreen'));
+const FavoritesScreen = lazyScreen(() => import('@/screens/shops/FavoritesScreen'));
+const MapScreen = lazyScreen(() => import('@/screens/shops/MapScreen'));
+const ProductDetailScreen = lazyScreen(() => import('@/screens/shops/ProductDetailScreen'));
+const ProductScreen = lazyScreen(() => import('@/screens/shops/ProductScreen'));
+const ReviewFormScreen = lazyScreen(() => import('@/screens/shops/ReviewFormScreen'));
+const SearchScreen = lazyScreen(() => import('@/screens/shops/SearchScreen'));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

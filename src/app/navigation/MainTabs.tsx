@@ -1,12 +1,15 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CustomTabBar } from '@/app/tabBar/CustomTabBar';
-import ChatListScreen from '@/screens/account/ChatListScreen';
-import ProfileScreen from '@/screens/account/ProfileScreen';
-import OrdersScreen from '@/screens/ordering/OrdersScreen';
 import HomeScreen from '@/screens/shops/HomeScreen';
 
+import { lazyScreen } from './lazyScreen';
 import type { MainTabParamList } from './types';
+
+// The other tabs load when first opened.
+const ChatListScreen = lazyScreen(() => import('@/screens/account/ChatListScreen'));
+const OrdersScreen = lazyScreen(() => import('@/screens/ordering/OrdersScreen'));
+const ProfileScreen = lazyScreen(() => import('@/screens/account/ProfileScreen'));
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
