@@ -7,9 +7,9 @@ import { lazyScreen } from './lazyScreen';
 import type { MainTabParamList } from './types';
 
 // The other tabs load when first opened.
-const ChatListScreen = lazyScreen(() => import('@/screens/account/ChatListScreen'));
-const OrdersScreen = lazyScreen(() => import('@/screens/ordering/OrdersScreen'));
-const ProfileScreen = lazyScreen(() => import('@/screens/account/ProfileScreen'));
+const ChatListScreen = lazyScreen(() => import('./offRoadScreens').then((m) => m.ChatListScreen));
+const OrdersScreen = lazyScreen(() => import('./offRoadScreens').then((m) => m.OrdersScreen));
+const ProfileScreen = lazyScreen(() => import('./offRoadScreens').then((m) => m.ProfileScreen));
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -10,9 +10,9 @@ import { colors } from '@/theme';
  * the start and the home road need; a spinner stands in while it loads.
  */
 export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
+  load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Screen = lazy(load);
+  const Screen = lazy(() => load().then((screen) => ({ default: screen })));
   function LazyScreen(props: P) {
     return (
       <Suspense
