@@ -13,12 +13,12 @@ import { colors, fontSize, fontWeight } from '@/theme';
 
 import { AuthNavigator } from './AuthNavigator';
 import { lazyScreen } from './lazyScreen';
+import { offRoad } from './offRoad';
 import { MainTabs } from './MainTabs';
 import { flushPendingNavigation, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
 // Off the first road (start, home, shop page): loaded when the first of them opens.
-const offRoad = () => import('./offRoadScreens');
 const LanguageScreen = lazyScreen(() => offRoad().then((m) => m.LanguageScreen));
 const AddressesScreen = lazyScreen(() => offRoad().then((m) => m.AddressesScreen));
 const ChatScreen = lazyScreen(() => offRoad().then((m) => m.ChatScreen));

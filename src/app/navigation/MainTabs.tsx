@@ -4,12 +4,13 @@ import { CustomTabBar } from '@/app/tabBar/CustomTabBar';
 import HomeScreen from '@/screens/shops/HomeScreen';
 
 import { lazyScreen } from './lazyScreen';
+import { offRoad } from './offRoad';
 import type { MainTabParamList } from './types';
 
 // The other tabs load when first opened.
-const ChatListScreen = lazyScreen(() => import('./offRoadScreens').then((m) => m.ChatListScreen));
-const OrdersScreen = lazyScreen(() => import('./offRoadScreens').then((m) => m.OrdersScreen));
-const ProfileScreen = lazyScreen(() => import('./offRoadScreens').then((m) => m.ProfileScreen));
+const ChatListScreen = lazyScreen(() => offRoad().then((m) => m.ChatListScreen));
+const OrdersScreen = lazyScreen(() => offRoad().then((m) => m.OrdersScreen));
+const ProfileScreen = lazyScreen(() => offRoad().then((m) => m.ProfileScreen));
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
