@@ -9,6 +9,7 @@ import type { NotificationData, PushMessage } from '@/types/core';
 import { describeError, logger } from '@/utils/logger';
 
 import { api } from './api';
+import { isPushSwitchedOff } from './pushChoice';
 
 /** The last device token the server accepted from this device. */
 export const FCM_TOKEN_KEY = 'fcm_token';
@@ -67,6 +68,7 @@ export async function requestNotificationPermission(): Promise<boolean> {
 let registration: Promise<void> | null = null;
 
 async function register(service: MessagingService): Promise<void> {
+  if (await isPushSwitchedOff()) return;
   if (!(await requestNotificationPermission())) return;
   try {
     const token = await service.getToken();
