@@ -8,6 +8,7 @@ import { APP_VERSION } from '@/services/appVersion';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useNotificationStore } from '@/stores/useNotificationStore';
 import type { CustomerUser } from '@/types/core';
+import { logger } from '@/utils/logger';
 
 import ProfileScreen, { displayName } from './ProfileScreen';
 
@@ -78,6 +79,7 @@ describe('signed-in hub', () => {
     screen.queryByTestId('profile-avatar-picture')?.props.source?.uri as string | undefined;
 
   beforeEach(() => {
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     mockedApi = spyOnApi();
     picker.__resetImagePicker();
     useNotificationStore.setState({ unreadCount: 0 });

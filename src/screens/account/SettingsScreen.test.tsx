@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { logger } from '@/utils/logger';
 import { apiError, serveByPath, spyOnApi } from '@/app/testing/apiMock';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import type { AlertMock } from '@/platform/alert/mock';
@@ -65,6 +66,7 @@ const toggle = (label: string) => screen.getByRole('switch', { name: label });
 const puts = (path: string) => mockedApi.put.mock.calls.filter(([p]) => p === path);
 
 beforeEach(() => {
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
   jest.clearAllMocks();
   mockedApi = spyOnApi();
   alerts.__resetAlerts();
