@@ -76,6 +76,7 @@ export default function GiftCardScreen() {
 
   return (
     <List
+      testID="gift-cards-screen"
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

@@ -33,6 +33,7 @@ function Screen({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
+      testID="profile-screen"
       style={styles.screen}
       contentContainerStyle={[styles.content, { paddingTop: insets.top + spacing.lg }]}
     >
@@ -141,7 +142,7 @@ function SignedInProfile() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('profile.deleteAccount')}
-        accessibilityState={{ disabled: deleting }}
+        aria-disabled={deleting}
         disabled={deleting}
         style={styles.delete}
         onPress={handleDelete}

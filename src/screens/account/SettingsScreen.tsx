@@ -29,6 +29,7 @@ export default function SettingsScreen() {
 
   return (
     <ScrollView
+      testID="settings-screen"
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

@@ -19,6 +19,7 @@ export default function StampCardsScreen() {
   const cards = useOnceLoad(MY_STAMP_CARDS_PATH, readStampCards, NO_CARDS);
   return (
     <List
+      testID="stamp-cards-screen"
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={cards.data}

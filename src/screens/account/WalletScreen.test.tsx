@@ -67,8 +67,12 @@ it('shows the empty text for an empty history and 0 without a balance', async ()
   expect(balance().getByText('0')).toBeTruthy();
 });
 
-it('shows a failed load as such, with a retry that loads again', async () => {
-  serveByPath(mockedApi.get, { [WALLET]: apiError(500) });
+it.each([
+  ['fails', apiError(500)],
+  ['answers null', null],
+  ['answers no JSON', '{"transactions": ['],
+])('shows a load that %s as failed, with a retry that loads again', async (_case, answer) => {
+  serveByPath(mockedApi.get, { [WALLET]: answer });
   await open();
   expect(screen.getByText('Fehler aufgetreten')).toBeTruthy();
   expect(screen.queryByText('Keine Transaktionen')).toBeNull();

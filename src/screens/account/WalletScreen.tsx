@@ -39,6 +39,7 @@ export default function WalletScreen() {
   const history = useOnceLoad(WALLET_PATH, readWalletHistory, NO_ENTRIES);
   return (
     <List
+      testID="wallet-screen"
       style={styles.screen}
       data={history.data}
       renderItem={renderTransaction}

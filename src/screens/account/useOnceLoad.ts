@@ -11,10 +11,18 @@ export type OnceLoad<T> = {
   retry: () => void;
 };
 
-async function fetchRead<T>(path: string, read: (body: unknown) => T): Promise<{ data: T } | null> {
+async function fetchRead<T>(
+  path: string,
+  read: (body: unknown) => T | null,
+): Promise<{ data: T } | null> {
   try {
     const response = await api.get(path);
-    return { data: read(response.data) };
+    const data = read(response.data);
+    if (data === null) {
+      logger.warn(`Failed to load ${path}: unreadable answer`);
+      return null;
+    }
+    return { data };
   } catch (err) {
     logger.warn(`Failed to load ${path}:`, describeError(err));
     return null;
@@ -22,10 +30,14 @@ async function fetchRead<T>(path: string, read: (body: unknown) => T): Promise<{
 }
 
 /**
- * A list loaded once when the screen opens, read defensively by `read`; a failure leaves the
- * last data and is shown, with a retry.
+ * A list loaded once when the screen opens, read defensively by `read` (null: unreadable); a
+ * failure leaves the last data and is shown, with a retry.
  */
-export function useOnceLoad<T>(path: string, read: (body: unknown) => T, empty: T): OnceLoad<T> {
+export function useOnceLoad<T>(
+  path: string,
+  read: (body: unknown) => T | null,
+  empty: T,
+): OnceLoad<T> {
   const [state, setState] = useState({ data: empty, loading: true, failed: false });
   const alive = useRef(true);
 

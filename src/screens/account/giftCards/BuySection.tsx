@@ -44,7 +44,7 @@ export function BuySection({ purchasing, onPurchase }: Props) {
             <Pressable
               key={value}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setAmount(String(value))}
               style={[styles.quickButton, selected && styles.quickSelected]}
             >
@@ -93,7 +93,8 @@ export function BuySection({ purchasing, onPurchase }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('giftcard.purchase')}
-        accessibilityState={{ disabled: purchasing, busy: purchasing }}
+        aria-disabled={purchasing}
+        aria-busy={purchasing}
         disabled={purchasing}
         onPress={() => void handlePurchase()}
         style={[styles.buy, purchasing && giftCardStyles.dimmed]}

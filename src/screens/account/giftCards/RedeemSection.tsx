@@ -44,7 +44,8 @@ export function RedeemSection({ redeeming, onRedeem }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('giftcard.redeem')}
-          accessibilityState={{ disabled, busy: redeeming }}
+          aria-disabled={disabled}
+          aria-busy={redeeming}
           disabled={disabled}
           onPress={() => void handleRedeem()}
           style={[styles.check, disabled && giftCardStyles.dimmed]}

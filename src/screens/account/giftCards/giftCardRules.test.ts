@@ -116,7 +116,8 @@ it('reads missing lists as empty', () => {
     purchased: [],
     redeemed: [{ id: 1 }],
   });
-  expect(readGiftCardLists(null)).toEqual({ purchased: [], redeemed: [] });
+  expect(readGiftCardLists({ purchased: null })).toEqual({ purchased: [], redeemed: [] });
+  expect(readGiftCardLists(null)).toBeNull();
 });
 
 describe('isPaymentPageAllowed', () => {

@@ -11,12 +11,17 @@ export const GIFT_CARD_MIN_CHF = 30;
 export const GIFT_CARD_MAX_CHF = 500;
 export const GIFT_CARD_MESSAGE_MAX = 300;
 
-/** The two lists of an answer; a missing one, or one that is no list, counts as empty. */
-export function readGiftCardLists(body: unknown): { purchased: GiftCard[]; redeemed: GiftCard[] } {
-  const source = isRecord(body) ? body : {};
+/**
+ * The two lists of an answer; a missing one, or one that is no list, counts as empty. Null for
+ * a body that is no object (a failed load).
+ */
+export function readGiftCardLists(
+  body: unknown,
+): { purchased: GiftCard[]; redeemed: GiftCard[] } | null {
+  if (!isRecord(body)) return null;
   return {
-    purchased: recordList<GiftCard>(source.purchased),
-    redeemed: recordList<GiftCard>(source.redeemed),
+    purchased: recordList<GiftCard>(body.purchased),
+    redeemed: recordList<GiftCard>(body.redeemed),
   };
 }
 

@@ -28,7 +28,9 @@ type ListsState = Lists & { loading: boolean; refreshing: boolean; failed: boole
 async function fetchGiftCards(): Promise<Lists | null> {
   try {
     const response = await api.get(GIFT_CARDS_PATH);
-    return readGiftCardLists(response.data);
+    const lists = readGiftCardLists(response.data);
+    if (lists === null) logger.warn('Failed to fetch gift cards: unreadable answer');
+    return lists;
   } catch (err) {
     logger.warn('Failed to fetch gift cards:', describeError(err));
     return null;

@@ -17,7 +17,8 @@ export function Avatar({ uri, initials, uploading, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: uploading, busy: uploading }}
+      aria-disabled={uploading}
+      aria-busy={uploading}
       disabled={uploading}
       onPress={onPress}
       style={styles.avatar}

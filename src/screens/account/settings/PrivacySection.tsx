@@ -31,7 +31,7 @@ export function PrivacySection({ form, saving, onChange, onNickname, onSave }: P
             key={option.value}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onChange({ namePrivacy: option.value })}
             style={[styles.option, selected && styles.optionSelected]}
           >
@@ -68,7 +68,8 @@ export function PrivacySection({ form, saving, onChange, onNickname, onSave }: P
       />
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: saving, busy: saving }}
+        aria-disabled={saving}
+        aria-busy={saving}
         disabled={saving}
         onPress={onSave}
         style={[styles.save, saving && styles.saveBusy]}

@@ -49,6 +49,10 @@ it.each([
   expect(completedCount(card)).toBe(completed);
 });
 
-it.each([null, { cards: [] }, 'x'])('reads %j as no cards', (body) => {
-  expect(readStampCards(body)).toEqual([]);
+it.each([null, { cards: [] }, 'x'])('reads %j as a failed load', (body) => {
+  expect(readStampCards(body)).toBeNull();
+});
+
+it('drops entries that are no records', () => {
+  expect(readStampCards([null, { currentStamps: 1 }, 3])).toEqual([{ currentStamps: 1 }]);
 });

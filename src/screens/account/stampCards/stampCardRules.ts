@@ -6,9 +6,9 @@ export const MY_STAMP_CARDS_PATH = '/public/stamp-card/my-cards';
 /** A grid larger than any real card would be a server fault; it is drawn no larger than this. */
 export const MAX_STAMP_CIRCLES = 50;
 
-/** The cards of the answer, in its order; anything but a list counts as none. */
-export function readStampCards(body: unknown): StampCard[] {
-  return recordList<StampCard>(body);
+/** The cards of the answer, in its order; null for a body that is no list (a failed load). */
+export function readStampCards(body: unknown): StampCard[] | null {
+  return Array.isArray(body) ? recordList<StampCard>(body) : null;
 }
 
 const nonEmpty = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);

@@ -19,7 +19,8 @@ describe('readWalletHistory', () => {
     ['history alone', { history: [spent] }, [spent]],
     ['transactions that are no list', { transactions: null, history: [spent] }, [spent]],
     ['no list at all', { balance: 5 }, []],
-    ['null', null, []],
+    ['null', null, null],
+    ['a text', 'not json', null],
     ['a list of odd entries', { transactions: [earned, null, 'x', 3] }, [earned]],
   ])('reads %s', (_case, body, expected) => {
     expect(readWalletHistory(body)).toEqual(expected);

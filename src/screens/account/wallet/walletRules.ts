@@ -4,9 +4,12 @@ import { isRecord, recordList } from '@/utils/records';
 
 export const WALLET_PATH = '/public/customer/wallet';
 
-/** The history of a wallet answer: its `transactions`, else its `history`, else none. */
-export function readWalletHistory(body: unknown): WalletTransaction[] {
-  if (!isRecord(body)) return [];
+/**
+ * The history of a wallet answer: its `transactions`, else its `history`, else none; null for
+ * a body that is no object at all, which is a failed load rather than an empty history.
+ */
+export function readWalletHistory(body: unknown): WalletTransaction[] | null {
+  if (!isRecord(body)) return null;
   if (Array.isArray(body.transactions)) return recordList<WalletTransaction>(body.transactions);
   return recordList<WalletTransaction>(body.history);
 }
