@@ -7,6 +7,7 @@ import { isPushSwitchedOff, PUSH_OFF_KEY, setPushSwitchedOff } from './pushChoic
 
 jest.mock('./api', () => ({
   api: { post: jest.fn(async () => ({ data: {} })), delete: jest.fn(async () => ({ data: {} })) },
+  readStoredToken: jest.fn(async () => 'bearer-1'),
 }));
 
 const memory = storage as typeof storage & { __reset(): void };

@@ -5,6 +5,7 @@ import { apiError, serveByPath, spyOnApi } from '@/app/testing/apiMock';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import type { AlertMock } from '@/platform/alert/mock';
 import * as permissionsModule from '@/platform/permissions';
+import { secureStore } from '@/platform/secureStore';
 import { storage } from '@/platform/storage';
 import { registerFCMToken, unregisterFCMToken } from '@/services/push';
 import { isPushSwitchedOff, setPushSwitchedOff } from '@/services/pushChoice';
@@ -72,6 +73,7 @@ beforeEach(() => {
   alerts.__resetAlerts();
   permissions.__resetPermissions();
   memory.__reset();
+  (secureStore as typeof secureStore & { __reset(): void }).__reset();
   useLanguageStore.getState().setLanguage('de');
   serve();
 });
@@ -228,10 +230,11 @@ describe('push switch', () => {
   });
 
   it('switched off, forgets the token and keeps the choice', async () => {
+    await secureStore.setItem('auth_token', 'bearer-1');
     await open();
     await act(async () => fireEvent(pushSwitch(), 'valueChange', false));
     expect(pushSwitch().props.value).toBe(false);
-    expect(unregisterFCMToken).toHaveBeenCalledTimes(1);
+    expect(unregisterFCMToken).toHaveBeenCalledWith('bearer-1');
     expect(await isPushSwitchedOff()).toBe(true);
   });
 

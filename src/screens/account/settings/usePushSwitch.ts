@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
 import { permissions } from '@/platform/permissions';
+import { readStoredToken } from '@/services/api';
 import { registerFCMToken, unregisterFCMToken } from '@/services/push';
 import { isPushSwitchedOff, setPushSwitchedOff } from '@/services/pushChoice';
 import { describeError, logger } from '@/utils/logger';
@@ -52,7 +53,8 @@ export function usePushSwitch() {
       if (!value) {
         setEnabled(false);
         await setPushSwitchedOff(true);
-        await unregisterFCMToken();
+        // The sign-in's own token authorises the removal at the server.
+        await unregisterFCMToken(await readStoredToken());
         return;
       }
       if (!permissions.hasNotificationRuntimePermission()) {
