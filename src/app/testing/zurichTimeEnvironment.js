@@ -1,6 +1,5 @@
 // A plain Node test environment in the Zurich time zone, for rules whose days must survive a
 // daylight-saving change. The zone is the worker's own, so it is put back after the file.
-/* eslint-disable @typescript-eslint/no-require-imports */
 const { TestEnvironment } = require('jest-environment-node');
 
 class ZurichTimeEnvironment extends TestEnvironment {
