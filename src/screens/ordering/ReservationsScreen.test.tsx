@@ -57,6 +57,13 @@ const SWIPE_DONE_MS = 300;
 
 const cards = (testID: string) => screen.queryAllByTestId(testID);
 
+/** The queries inside one card of the list, by its place. */
+function card(testID: string, index: number) {
+  const found = cards(testID)[index];
+  if (!found) throw new Error(`no ${testID} at ${index}`);
+  return within(found);
+}
+
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -104,20 +111,23 @@ it('draws reservation cards with their status, guests, notes and cancel button',
   await renderList();
   expect(screen.getByText('Tisch (4)')).toBeTruthy();
   expect(screen.getByText('Dienstleistung (0)')).toBeTruthy();
-  const [pending, confirmed, other, authorized] = cards('reservation-card');
-  expect(within(pending!).getByText('Bella Napoli')).toBeTruthy();
-  expect(within(pending!).getByText('Ausstehend')).toBeTruthy();
-  expect(within(pending!).getByText('02.01.2027')).toBeTruthy();
-  expect(within(pending!).getByText('19:00 Uhr')).toBeTruthy();
-  expect(within(pending!).getByText('1 Gast')).toBeTruthy();
-  expect(within(pending!).getByText('Fenster')).toBeTruthy();
-  expect(within(pending!).getByText('Stornieren')).toBeTruthy();
-  expect(within(confirmed!).getByText('Geschäft')).toBeTruthy();
-  expect(within(confirmed!).getByText('2 Gäste')).toBeTruthy();
-  expect(within(confirmed!).queryByText('Stornieren')).toBeNull();
-  expect(within(other!).getByText('WAITLIST')).toBeTruthy();
-  expect(within(other!).getByText('0 Gäste')).toBeTruthy();
-  expect(within(authorized!).queryByText('Stornieren')).toBeNull();
+  const pending = card('reservation-card', 0);
+  const confirmed = card('reservation-card', 1);
+  const other = card('reservation-card', 2);
+  const authorized = card('reservation-card', 3);
+  expect(pending.getByText('Bella Napoli')).toBeTruthy();
+  expect(pending.getByText('Ausstehend')).toBeTruthy();
+  expect(pending.getByText('02.01.2027')).toBeTruthy();
+  expect(pending.getByText('19:00 Uhr')).toBeTruthy();
+  expect(pending.getByText('1 Gast')).toBeTruthy();
+  expect(pending.getByText('Fenster')).toBeTruthy();
+  expect(pending.getByText('Stornieren')).toBeTruthy();
+  expect(confirmed.getByText('Geschäft')).toBeTruthy();
+  expect(confirmed.getByText('2 Gäste')).toBeTruthy();
+  expect(confirmed.queryByText('Stornieren')).toBeNull();
+  expect(other.getByText('WAITLIST')).toBeTruthy();
+  expect(other.getByText('0 Gäste')).toBeTruthy();
+  expect(authorized.queryByText('Stornieren')).toBeNull();
 });
 
 it('draws appointment cards with what each record has', async () => {
@@ -142,18 +152,20 @@ it('draws appointment cards with what each record has', async () => {
   );
   await renderList();
   fireEvent.press(screen.getByText('Dienstleistung (3)'));
-  const [full, past, bare] = cards('appointment-card');
+  const full = card('appointment-card', 0);
+  const past = card('appointment-card', 1);
+  const bare = card('appointment-card', 2);
   for (const text of ['Coiffeur', 'Autorisiert', 'Herrenschnitt', '10:00 - 10:30 Uhr', 'Lena']) {
-    expect(within(full!).getByText(text)).toBeTruthy();
+    expect(full.getByText(text)).toBeTruthy();
   }
-  expect(within(full!).getByText('Gasse 1, Bern')).toBeTruthy();
-  expect(within(full!).getByText('Nr. T-5')).toBeTruthy();
-  expect(within(full!).getByText('Termin stornieren')).toBeTruthy();
-  expect(within(past!).getByText('Weg 2')).toBeTruthy();
-  expect(within(past!).getByText('11:00 Uhr')).toBeTruthy();
-  expect(within(past!).queryByText('Termin stornieren')).toBeNull();
-  expect(within(bare!).getByText('Geschäft')).toBeTruthy();
-  expect(within(bare!).getByText('Termin stornieren')).toBeTruthy();
+  expect(full.getByText('Gasse 1, Bern')).toBeTruthy();
+  expect(full.getByText('Nr. T-5')).toBeTruthy();
+  expect(full.getByText('Termin stornieren')).toBeTruthy();
+  expect(past.getByText('Weg 2')).toBeTruthy();
+  expect(past.getByText('11:00 Uhr')).toBeTruthy();
+  expect(past.queryByText('Termin stornieren')).toBeNull();
+  expect(bare.getByText('Geschäft')).toBeTruthy();
+  expect(bare.getByText('Termin stornieren')).toBeTruthy();
 });
 
 it('shows both lists empty, without an alert, when both requests fail', async () => {
