@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as SocketServer } from 'socket.io';
 
 import { authRoutes } from './routes/auth';
+import { bookingRoutes } from './routes/bookings';
 import { customerRoutes } from './routes/customer';
 import { homeRoutes } from './routes/home';
 import { searchRoutes } from './routes/search';
@@ -160,6 +161,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   homeRoutes(app, store);
   shopRoutes(app, store);
   searchRoutes(app, store);
+  bookingRoutes(app, store);
   uploadRoutes(app);
   const releaseHeld = () => {
     for (const slot of held) {
