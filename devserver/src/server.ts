@@ -4,6 +4,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
+import { checkoutRoutes } from './routes/checkout';
 import { customerRoutes } from './routes/customer';
 import { homeRoutes } from './routes/home';
 import { searchRoutes } from './routes/search';
@@ -162,6 +163,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   shopRoutes(app, store);
   searchRoutes(app, store);
   bookingRoutes(app, store);
+  checkoutRoutes(app, store);
   uploadRoutes(app);
   const releaseHeld = () => {
     for (const slot of held) {

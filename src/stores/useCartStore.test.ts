@@ -60,8 +60,20 @@ describe('arithmetic', () => {
     cart().setCoupon('TEN', 100);
     cart().setKPointsToUse(30);
     expect(cart().getTotal()).toBe(1000 + 30 - 100 - 30);
+    // A coupon above the goods takes the goods only: the fee stays, and no point is spent.
     cart().setCoupon('ALL', 5000);
-    expect(cart().getTotal()).toBe(0);
+    expect(cart().getTotal()).toBe(30);
+  });
+
+  it.each([
+    ['points above the goods', 0, 1500, 30],
+    ['points above what the coupon leaves', 800, 300, 30],
+    ['points within what the coupon leaves', 800, 150, 80],
+  ])('counts %s only as far as the goods go', (_, coupon, points, total) => {
+    cart().addItem(line(1000));
+    cart().setCoupon(coupon > 0 ? 'C' : '', coupon);
+    cart().setKPointsToUse(points);
+    expect(cart().getTotal()).toBe(total);
   });
 });
 
@@ -134,24 +146,41 @@ describe('losing the last line', () => {
     expect(cart().kPointsToUse).toBe(0);
   });
 
-  it('undo brings the line back to its own shop even after the empty cart was bound elsewhere', () => {
+  // An undo must never put a line of one shop into a cart bound to another.
+  it.each<[string, (other: Restaurant) => void, number, string | null]>([
+    ['the emptied cart was bound to another shop', (o) => cart().setRestaurant(o, null), 0, 'r2'],
+    [
+      'a line of another shop was added meanwhile',
+      (o) => {
+        cart().setRestaurant(o, null);
+        cart().addItem(line(300));
+      },
+      1,
+      'r2',
+    ],
+    [
+      'the cart was bound to the same shop again',
+      () => cart().setRestaurant(shop, branch),
+      1,
+      'r1',
+    ],
+  ])('undo after the last line went, when %s', (_, meanwhile, lines, boundTo) => {
     const other: Restaurant = { id: 'r2', name: 'Blumen Meier' };
     fillCart(line(500));
     cart().removeItem(0);
-    cart().setRestaurant(other, null);
+    meanwhile(other);
     cart().insertItem(0, line(500));
-    expect(cart().restaurant).toBe(shop);
-    expect(cart().location).toBe(branch);
+    expect(cart().items).toHaveLength(lines);
+    expect(cart().restaurant?.id ?? null).toBe(boundTo);
   });
 
-  it('forgets the dropped shop once a line is added or the cart is cleared', () => {
-    const other: Restaurant = { id: 'r2', name: 'Blumen Meier' };
-    fillCart(line(500));
+  it('puts a line back among the others of its shop, and forgets the shop when cleared', () => {
+    fillCart(line(500, 1, 'a'), line(200, 1, 'b'));
+    const removed = cart().items[0];
+    if (!removed) throw new Error('fixture');
     cart().removeItem(0);
-    cart().setRestaurant(other, null);
-    cart().addItem(line(300));
-    cart().insertItem(0, line(500));
-    expect(cart().restaurant).toBe(other);
+    cart().insertItem(0, removed);
+    expect(cart().items.map((l) => l.product.id)).toEqual(['a', 'b']);
 
     cart().clearCart();
     fillCart(line(500));
