@@ -9,6 +9,7 @@ import { searchRoutes } from './routes/search';
 import { shopRoutes } from './routes/shops';
 import { RequestLog, testingRoutes } from './routes/testing';
 import { uploadRoutes } from './routes/uploads';
+import { wishlistRoutes } from './routes/wishlists';
 import { checkBearer, customerOf, rememberCustomer, sendError } from './session';
 import { Store } from './store';
 import { DEFAULT_TIMEOUT_MS, Switches, type Switch } from './switches';
@@ -161,6 +162,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   shopRoutes(app, store);
   searchRoutes(app, store);
   uploadRoutes(app);
+  wishlistRoutes(app, store);
   const releaseHeld = () => {
     for (const slot of held) {
       clearTimeout(slot.timer);
