@@ -84,7 +84,11 @@ export function wishlistRoutes(app: FastifyInstance, store: Store): void {
     const book = signedInBook(request, reply);
     if (!book) return reply;
     const productId = param(request, 'productId');
-    return { inWishlist: book.entries.some((e) => e.productId === productId) };
+    // The general list only: a product saved only in a collection leaves the heart empty, so
+    // the picker can be opened for it and answer 409 for that collection.
+    return {
+      inWishlist: book.entries.some((e) => e.productId === productId && e.collectionId === null),
+    };
   });
 
   app.post('/public/wishlist', async (request, reply) => {

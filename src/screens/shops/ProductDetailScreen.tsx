@@ -312,6 +312,8 @@ function HeaderButton({ icon, label, onPress, color, selected, testID }: HeaderB
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}
+      // The web names a toggled button by its pressed state.
+      aria-pressed={selected}
       onPress={onPress}
       hitSlop={6}
       style={styles.headerButton}
