@@ -14,6 +14,7 @@ import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { CatalogProduct } from '@/types/catalog';
 import type { Restaurant } from '@/types/shop';
 import { formatCHF } from '@/utils/format';
+import { isRecord } from '@/utils/records';
 
 import { ImageGalleryModal } from './product/ImageGalleryModal';
 import { productAddons, productVariants } from './product/productConfig';
@@ -105,7 +106,7 @@ function ProductPage({ product, slug, routeShop, navigation }: PageProps) {
   const onSale = isPageOnSale(product, choice.variant);
   const priceRow = pagePriceRow(product, onSale);
   const stock = stockState(product.stock);
-  const shop = product.restaurant;
+  const shop = isRecord(product.restaurant) ? product.restaurant : null;
   const shopName = typeof shop?.name === 'string' ? shop.name : '';
 
   const toggleWishlist = () => {
@@ -238,7 +239,7 @@ function ProductPage({ product, slug, routeShop, navigation }: PageProps) {
               name={shopName}
               logoUrl={shop.logoUrl}
               category={shop.category}
-              city={product.location?.city}
+              city={isRecord(product.location) ? product.location.city : null}
               onPress={openShop}
             />
           ) : null}
