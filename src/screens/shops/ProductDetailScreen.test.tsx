@@ -235,13 +235,22 @@ describe('one shop per cart', () => {
 
   it('binds an empty cart of another shop to this one without asking', async () => {
     serveProduct(plain);
-    useCartStore.setState({ restaurant: bakery, location: { id: 'l1' }, isTableOrder: true });
+    useCartStore.setState({ restaurant: bakery, location: { id: 'l1' } });
     await renderPage({ productId: 'p9' });
     fireEvent.press(addButton());
     const cart = useCartStore.getState();
     expect(cart.restaurant).toBe(boutique);
-    expect(cart.isTableOrder).toBe(false);
     expect(cart.items).toHaveLength(1);
+  });
+
+  it('asks before ending a table order at another shop', async () => {
+    serveProduct(plain);
+    useCartStore.setState({ restaurant: bakery, location: { id: 'l1' }, isTableOrder: true });
+    await renderPage({ productId: 'p9' });
+    fireEvent.press(addButton());
+    expect(__lastAlert()?.title).toBe('Warenkorb');
+    __pressAlertButton('Ja');
+    expect(useCartStore.getState()).toMatchObject({ restaurant: boutique, isTableOrder: false });
   });
 
   it('adds to a cart of the same shop and binds to the route shop when given', async () => {

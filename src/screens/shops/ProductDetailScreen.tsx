@@ -51,6 +51,11 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const ERROR_TINT = '#FEE2E2';
 
+/** A nested record as sent, or none when the server sent something else in its place. */
+function recordOrNull<T>(value: T | null | undefined): T | null {
+  return isRecord(value) ? value : null;
+}
+
 export default function ProductDetailScreen({
   navigation,
   route,
@@ -106,7 +111,7 @@ function ProductPage({ product, slug, routeShop, navigation }: PageProps) {
   const onSale = isPageOnSale(product, choice.variant);
   const priceRow = pagePriceRow(product, onSale);
   const stock = stockState(product.stock);
-  const shop = isRecord(product.restaurant) ? product.restaurant : null;
+  const shop = recordOrNull(product.restaurant);
   const shopName = typeof shop?.name === 'string' ? shop.name : '';
 
   const toggleWishlist = () => {
@@ -239,7 +244,7 @@ function ProductPage({ product, slug, routeShop, navigation }: PageProps) {
               name={shopName}
               logoUrl={shop.logoUrl}
               category={shop.category}
-              city={isRecord(product.location) ? product.location.city : null}
+              city={recordOrNull(product.location)?.city}
               onPress={openShop}
             />
           ) : null}

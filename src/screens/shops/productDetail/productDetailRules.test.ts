@@ -246,6 +246,18 @@ describe('decideAddToCart', () => {
     ['the same shop, numeric id', 7, { restaurant: { id: '7' }, items: [line] }, 'add'],
     ['lines of another shop', 'rB', { restaurant: { id: 'rA' }, items: [line] }, 'ask'],
     ['an empty cart bound elsewhere', 'rB', { restaurant: { id: 'rA' }, items: [] }, 'rebind'],
+    [
+      'a table order elsewhere',
+      'rB',
+      { restaurant: { id: 'rA' }, isTableOrder: true, items: [] },
+      'ask',
+    ],
+    [
+      'a table order here',
+      'rB',
+      { restaurant: { id: 'rB' }, isTableOrder: true, items: [] },
+      'add',
+    ],
     ['lines without a shop', 'rB', { restaurant: null, items: [line] }, 'ask'],
   ])('%s → %s', (_, shopId, cart, decision) => {
     expect(decideAddToCart(shopId, cart)).toBe(decision);

@@ -253,11 +253,10 @@ export function buildPageCartItem(
  * - `none`: the product names no shop;
  * - `add`: the cart is already this shop's;
  * - `bind`: an empty cart without a shop is bound to this one first;
- * - `rebind`: an empty cart still bound to another shop (a table order set up elsewhere, a
- *   product modal closed without adding) starts over here, so the line never goes through
- *   another shop's location;
- * - `ask`: the cart holds lines that are not shown to be this shop's; empty it only if the
- *   customer agrees.
+ * - `rebind`: an empty cart still bound to another shop (a product modal closed without
+ *   adding) starts over here, so the line never goes through another shop's location;
+ * - `ask`: the cart holds lines that are not shown to be this shop's, or is a table order at
+ *   another shop, which emptying would end; empty it only if the customer agrees.
  */
 export type AddDecision = 'none' | 'add' | 'bind' | 'rebind' | 'ask';
 
@@ -266,7 +265,7 @@ export function decideAddToCart(shopId: unknown, cart: CartBinding): AddDecision
   const hasLines = cart.items.length > 0;
   if (!cart.restaurant) return hasLines ? 'ask' : 'bind';
   if (sameId(cart.restaurant.id, shopId)) return 'add';
-  return hasLines ? 'ask' : 'rebind';
+  return hasLines || cart.isTableOrder === true ? 'ask' : 'rebind';
 }
 
 // ---- sharing
