@@ -501,6 +501,12 @@ export class Store {
       }));
   }
 
+  hasReviewed(shopId: Id, email: string): boolean {
+    return this.seed.reviews.some(
+      (r) => r.shopId === shopId && r.customerEmail?.toLowerCase() === email.toLowerCase(),
+    );
+  }
+
   addReview(review: Omit<ReviewRecord, 'id' | 'hoursAgo'>): ReviewRecord {
     const record: ReviewRecord = { ...review, id: this.newId('rv'), hoursAgo: 0 };
     this.seed.reviews.push(record);

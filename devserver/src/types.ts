@@ -136,6 +136,8 @@ export interface ProductRecord {
   warranty?: string | null;
   ean?: string | null;
   specifications?: Record<string, string>;
+  /** The product's own category, as the product page names it. */
+  category?: { name: string | null } | null;
   /** Rank among the most bought products; absent: not among them. */
   popularRank?: number;
   /** The most-bought list sends this product without its shop. */

@@ -109,3 +109,13 @@ export interface OptionGroup {
 
 /** The on-screen choice state: group id to its chosen choices, in the order chosen. */
 export type OptionSelection = Record<string, OptionChoice[]>;
+
+/** A named wishlist of the signed-in customer. */
+export interface WishlistCollection {
+  id: string;
+  name?: string | null;
+  /** The number of saved products, as the collection list counts them. */
+  _count?: { items?: number | null } | null;
+  /** The saved products, as the wishlist screen reads them. */
+  items?: unknown[] | null;
+}

@@ -64,6 +64,9 @@ export function shopRoutes(app: FastifyInstance, store: Store): void {
     if (typeof rating !== 'number' || !Number.isInteger(rating) || rating < 1 || rating > 5) {
       return sendError(reply, 400, 'Bewertung muss zwischen 1 und 5 liegen');
     }
+    if (store.hasReviewed(shop.id, customer.email)) {
+      return sendError(reply, 409, 'Du hast dieses Geschäft bereits bewertet');
+    }
     const review = store.addReview({
       shopId: shop.id,
       rating,
@@ -98,14 +101,19 @@ export function shopRoutes(app: FastifyInstance, store: Store): void {
   });
 
   // Following and unfollowing take {restaurantId, email}; only the customer's own e-mail counts.
+  // The followed-shops list unfollows with {restaurantId} alone, for the signed-in customer.
   const followTarget = (
     request: FastifyRequest,
     reply: FastifyReply,
+    emailRequired = true,
   ): { customer: CustomerRecord; shop: ShopRecord } | undefined => {
     const customer = requireCustomer(request, reply);
     if (!customer) return undefined;
     const body = fieldsOf(request.body);
-    if (!ownEmail(customer, textField(body, 'email'), reply)) return undefined;
+    const email = textField(body, 'email');
+    if ((emailRequired || email !== undefined) && !ownEmail(customer, email, reply)) {
+      return undefined;
+    }
     const shop = store.shopById(String(body.restaurantId ?? ''));
     if (!shop) {
       sendError(reply, 404, 'not_found');
@@ -123,7 +131,7 @@ export function shopRoutes(app: FastifyInstance, store: Store): void {
   });
 
   app.delete('/public/favorites', async (request, reply) => {
-    const target = followTarget(request, reply);
+    const target = followTarget(request, reply, false);
     if (!target) return reply;
     store.unfollow(target.shop.id, target.customer.email);
     return { success: true };
@@ -165,40 +173,5 @@ export function shopRoutes(app: FastifyInstance, store: Store): void {
     const groups = store.optionGroupsOf(param(request, 'productId'));
     if (!groups) return sendError(reply, 404, 'not_found');
     return groups;
-  });
-
-  // The general wishlist, by product id. Kept per customer record, which a reset replaces, so
-  // a reset also empties every wishlist.
-  const wishlists = new WeakMap<CustomerRecord, Set<string>>();
-  const wishlistOf = (customer: CustomerRecord): Set<string> => {
-    let list = wishlists.get(customer);
-    if (!list) {
-      list = new Set();
-      wishlists.set(customer, list);
-    }
-    return list;
-  };
-
-  app.get('/public/wishlist/check/:productId', async (request, reply) => {
-    const customer = requireCustomer(request, reply);
-    if (!customer) return reply;
-    return { inWishlist: wishlistOf(customer).has(param(request, 'productId')) };
-  });
-
-  app.post('/public/wishlist', async (request, reply) => {
-    const customer = requireCustomer(request, reply);
-    if (!customer) return reply;
-    const raw = fieldsOf(request.body).productId;
-    const productId = typeof raw === 'number' ? String(raw) : typeof raw === 'string' ? raw : '';
-    if (!productId || !store.productWithShop(productId)) return sendError(reply, 404, 'not_found');
-    wishlistOf(customer).add(productId);
-    return reply.code(201).send({ productId });
-  });
-
-  app.delete('/public/wishlist/:productId', async (request, reply) => {
-    const customer = requireCustomer(request, reply);
-    if (!customer) return reply;
-    wishlistOf(customer).delete(param(request, 'productId'));
-    return { success: true };
   });
 }

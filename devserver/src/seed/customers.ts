@@ -97,6 +97,9 @@ export const NOTIFICATIONS: NotificationRecord[] = [
 /** The seeded follows: customer email to followed shop ids. */
 export const FOLLOWS: { email: string; shopId: string }[] = [
   { email: DEMO_ACCOUNTS.customer.email, shopId: 'r1' },
+  // A retail shop, and one without logo or business type, for the followed-shops list.
+  { email: DEMO_ACCOUNTS.customer.email, shopId: 'r3' },
+  { email: DEMO_ACCOUNTS.customer.email, shopId: 'r7' },
 ];
 
 /** Stamps collected: customer id, location id, stamps. */

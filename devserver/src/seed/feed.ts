@@ -171,4 +171,14 @@ export const REVIEWS: ReviewRecord[] = [
     reply: 'Sorry Nina, wir haben jetzt mehr Personal.',
     hoursAgo: 300,
   },
+  // The demo customer's own review: a second one for this shop is refused.
+  {
+    id: 'rv7',
+    shopId: 'r13',
+    customerName: 'Anna Muster',
+    customerEmail: 'demo@korvanta.ch',
+    rating: 4,
+    comment: 'Bester Cervelat der Stadt.',
+    hoursAgo: 90,
+  },
 ];

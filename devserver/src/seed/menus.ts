@@ -312,6 +312,7 @@ export const MENUS: Record<string, MenuCategoryRecord[]> = {
           stock: 7,
           shippable: true,
           dimensions: 'Länge 110 cm',
+          category: { name: 'Damenmode' },
           popularRank: 4,
         },
         {
@@ -448,6 +449,7 @@ export const MENUS: Record<string, MenuCategoryRecord[]> = {
           stock: 4,
           weight: '250 g',
           specifications: { Akkulaufzeit: '30 h', Bluetooth: '5.3' },
+          category: { name: null },
           popularRank: 8,
         },
       ],

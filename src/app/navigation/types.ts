@@ -28,7 +28,13 @@ export type RootStackParamList = {
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   Shop: { slug: string };
   Product: { product: CatalogProduct; restaurant: Restaurant };
-  ProductDetail: { productId: string; slug?: string };
+  ProductDetail: {
+    productId: string;
+    /** The product's shop's slug, for the share link. */
+    slug?: string;
+    /** The shop an unbound cart is bound to, instead of the product's own. */
+    restaurant?: Restaurant;
+  };
   Compare: undefined;
   Search: undefined;
   Map: undefined;

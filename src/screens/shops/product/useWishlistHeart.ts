@@ -73,5 +73,10 @@ export function useWishlistHeart(productId: unknown) {
       });
   }, [signedIn, key, productId, saved, t]);
 
-  return { saved, toggle };
+  /** The product was saved elsewhere (the wishlist picker): the heart fills. */
+  const markSaved = useCallback(() => {
+    if (key !== null && mounted.current) setKnown({ key, saved: true });
+  }, [key]);
+
+  return { saved, signedIn, toggle, markSaved };
 }

@@ -106,6 +106,8 @@ describe('price lines', () => {
   it('rounds the sale badge to whole percent', () => {
     expect(salePercent(product({ salePriceCents: 750, basePriceCents: 1000 }))).toBe(25);
     expect(salePercent(product({ salePriceCents: 666, basePriceCents: 1000 }))).toBe(33);
+    // 57.5 exactly, which floating point would round down.
+    expect(salePercent(product({ salePriceCents: 1700, basePriceCents: 4000 }))).toBe(58);
     expect(isOnSale(product({ salePriceCents: 400, basePriceCents: 400 }))).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import type { CatalogProduct } from '@/types/catalog';
+import { discountPercent } from '@/utils/money';
 
 // Price and stock rules of the shop page's products. Amounts are Rappen; any field may be missing.
 
@@ -45,12 +46,9 @@ export function isGridCardPressable(product: PricedProduct): boolean {
   return !isSoldOut(product);
 }
 
-/** The sale badge's percentage, rounded to whole percent. */
+/** The sale badge's percentage, rounded to whole percent, halves up. */
 export function salePercent(product: PricedProduct): number {
-  const sale = amount(product.salePriceCents) ?? 0;
-  const base = amount(product.basePriceCents);
-  if (!base) return 0;
-  return Math.round((1 - sale / base) * 100);
+  return discountPercent(amount(product.basePriceCents) ?? 0, amount(product.salePriceCents) ?? 0);
 }
 
 /** The lowest variant price (a variant without a price counts 0), or none without variants. */

@@ -1,0 +1,33 @@
+import type { Restaurant } from '@/types/shop';
+import { recordList } from '@/utils/records';
+
+// The followed-shops list: what its answer holds, and taking a shop out and back in for undo.
+
+function hasId(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}
+
+/** The followed shops of an answer; an answer that is no list holds none. */
+export function readFavorites(body: unknown): Restaurant[] {
+  return recordList<Restaurant>(body).filter((shop) => hasId(shop.id));
+}
+
+/** The list without every entry of that shop, and where its row stood. */
+export function withoutShop(
+  list: readonly Restaurant[],
+  shop: Restaurant,
+): { list: Restaurant[]; index: number } {
+  const index = list.findIndex((s) => String(s.id) === String(shop.id));
+  return { list: list.filter((s) => String(s.id) !== String(shop.id)), index };
+}
+
+/** The shop back at the position its row had, at the end when the list has become shorter. */
+export function withShopAt(
+  list: readonly Restaurant[],
+  shop: Restaurant,
+  index: number,
+): Restaurant[] {
+  const rest = list.filter((s) => String(s.id) !== String(shop.id));
+  const at = index < 0 || index > rest.length ? rest.length : index;
+  return [...rest.slice(0, at), shop, ...rest.slice(at)];
+}
