@@ -4,6 +4,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { authRoutes } from './routes/auth';
 import { customerRoutes } from './routes/customer';
+import { friendRoutes } from './routes/friends';
 import { homeRoutes } from './routes/home';
 import { searchRoutes } from './routes/search';
 import { shopRoutes } from './routes/shops';
@@ -157,6 +158,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
 
   authRoutes(app, store);
   customerRoutes(app, store);
+  friendRoutes(app, store);
   homeRoutes(app, store);
   shopRoutes(app, store);
   searchRoutes(app, store);
