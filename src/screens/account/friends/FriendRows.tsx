@@ -1,37 +1,26 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SwipeableRow } from '@/components/SwipeableRow';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, gradients, spacing } from '@/theme';
 import type { FriendUser, Friendship } from '@/types/friends';
-import { getImageUrl } from '@/utils/format';
+
+import { ShopPicture } from '../../shops/ShopPicture';
 
 import { avatarInitial, firstName, friendUserOf, fullName, userNumberLabel } from './friendsRules';
 
-/**
- * The customer's picture in a circle, else their initial on the primary gradient; a picture that
- * does not load gives way to the initial too.
- */
+/** The customer's picture in a circle, else (also when it does not load) their initial. */
 export const Avatar = memo(function Avatar({ user }: { user: FriendUser | undefined }) {
-  const uri = getImageUrl(user?.profilePicture);
-  const [failed, setFailed] = useState<string | undefined>(undefined);
-  if (uri && failed !== uri) {
-    return (
-      <Image
-        source={{ uri }}
-        style={styles.avatar}
-        resizeMode="cover"
-        onError={() => setFailed(uri)}
-      />
-    );
-  }
   return (
-    <LinearGradient colors={gradients.primary} style={[styles.avatar, styles.centred]}>
-      <Text style={styles.initial}>{avatarInitial(user)}</Text>
-    </LinearGradient>
+    <ShopPicture
+      imageUrl={user?.profilePicture}
+      initial={avatarInitial(user)}
+      style={styles.avatar}
+      letterStyle={styles.initial}
+      gradient={gradients.primary}
+    />
   );
 });
 
@@ -200,7 +189,6 @@ const AVATAR = 44;
 
 const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
-  centred: { alignItems: 'center', justifyContent: 'center' },
   initial: { color: colors.white, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
   row: {
     flexDirection: 'row',
