@@ -3,6 +3,8 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as SocketServer } from 'socket.io';
 
 import { authRoutes } from './routes/auth';
+import { bookingRoutes } from './routes/bookings';
+import { checkoutRoutes } from './routes/checkout';
 import { customerRoutes } from './routes/customer';
 import { friendRoutes } from './routes/friends';
 import { homeRoutes } from './routes/home';
@@ -162,6 +164,8 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   homeRoutes(app, store);
   shopRoutes(app, store);
   searchRoutes(app, store);
+  bookingRoutes(app, store);
+  checkoutRoutes(app, store);
   uploadRoutes(app);
   const releaseHeld = () => {
     for (const slot of held) {
