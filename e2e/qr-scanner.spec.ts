@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { alertDialog, openApp, openAppSignedIn, pressAlertButton, tab } from './support/app';
-import { fakeCamera } from './support/fakeCamera';
+import { fakeCamera, pressWhileFilming } from './support/fakeCamera';
 import { expect, test } from './support/fixtures';
 
 // The scanner films Chromium's fake camera, which plays a video of the code each test holds up.
@@ -19,7 +19,7 @@ async function scan(page: Page, text: string): Promise<void> {
   await expect(page.getByText('Richte die Kamera auf einen QR Code')).toBeVisible();
 }
 
-test('a table code starts a dine-in order at the shop', async ({ page }) => {
+test('a table code starts a dine-in order that checkout shows with its table', async ({ page }) => {
   await openApp(page);
   await scan(page, 'https://korvanta.ch/restaurant/pizzeria-bella-napoli?table=12');
 
@@ -30,7 +30,25 @@ test('a table code starts a dine-in order at the shop', async ({ page }) => {
 
   const shop = page.getByTestId('shop-screen').filter({ visible: true });
   await expect(shop.getByText('Pizzeria Bella Napoli', { exact: true })).toBeVisible();
-  // The scanner replaced itself: going back from the shop leads to the tabs.
+  await shop.getByText('Pizza Diavola', { exact: true }).click();
+  await page.getByRole('button', { name: /^Hinzufügen/ }).click();
+  await shop.getByText(/^Warenkorb \(1\)/).click();
+  await page
+    .getByTestId('cart-screen')
+    .filter({ visible: true })
+    .getByText(/^Zur Kasse/)
+    .click();
+
+  const checkout = page.getByTestId('checkout-screen').filter({ visible: true });
+  await expect(checkout.getByText('Vor Ort · Tisch 12')).toBeVisible();
+  await expect(checkout.getByRole('button', { name: 'Abholung' })).toHaveCount(0);
+});
+
+test('the scanner replaces itself with the shop page', async ({ page }) => {
+  await openApp(page);
+  await scan(page, 'https://korvanta.ch/restaurant/sushi-zen');
+  const shop = page.getByTestId('shop-screen').filter({ visible: true });
+  await expect(shop.getByText('Sushi Zen', { exact: true })).toBeVisible();
   await shop.getByTestId('shop-back').click();
   await expect(tab(page, 'Home')).toBeVisible();
 });
@@ -52,7 +70,12 @@ test('a shop already followed is told as such, one dialog at a time', async ({ p
   await expect(alertDialog(page).getByText('Bereits Favorit')).toBeVisible();
   await expect(alertDialog(page)).toHaveCount(1);
   // The code stays before the camera: after OK it is taken again, and answered again.
-  await pressAlertButton(page, 'OK');
+  await pressWhileFilming(page, 'OK');
+  await expect
+    .poll(
+      async () => (await standIn.requests({ method: 'POST', path: '/public/favorites' })).length,
+    )
+    .toBeGreaterThan(1);
   await expect(alertDialog(page).getByText('Bereits Favorit')).toBeVisible();
   await expect(alertDialog(page)).toHaveCount(1);
 });
@@ -66,7 +89,7 @@ test('an unknown web address is offered for the browser and can be declined', as
 
   const opened: string[] = [];
   page.context().on('page', (p) => opened.push(p.url()));
-  await pressAlertButton(page, 'Abbrechen');
+  await pressWhileFilming(page, 'Abbrechen');
   await expect(alertDialog(page)).toHaveCount(1);
   expect(opened).toEqual([]);
 });

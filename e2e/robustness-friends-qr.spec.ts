@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { alertDialog, openApp, openAppSignedIn, pressAlertButton } from './support/app';
-import { fakeCamera } from './support/fakeCamera';
+import { fakeCamera, pressWhileFilming } from './support/fakeCamera';
 import { expect, test } from './support/fixtures';
 import type { StandIn, SwitchMode } from './support/standIn';
 
@@ -113,7 +113,7 @@ for (const mode of MODES) {
         alertDialog(page).getByText('QR Code konnte nicht verarbeitet werden.'),
       ).toBeVisible();
       await standIn.heal('/public/restaurants/:key', 'GET');
-      await pressAlertButton(page, 'Erneut scannen');
+      await pressWhileFilming(page, 'Erneut scannen');
       await expect(alertDialog(page).getByText(/Tisch 3/)).toBeVisible();
       await pressAlertButton(page, 'Produkte anzeigen');
       const shop = page.getByTestId('shop-screen').filter({ visible: true });
@@ -124,7 +124,7 @@ for (const mode of MODES) {
       if (!success) {
         await expect(alertDialog(page).getByText('Konnte Favorit nicht hinzufügen.')).toBeVisible();
         await standIn.heal('/public/favorites', 'POST');
-        await pressAlertButton(page, 'OK');
+        await pressWhileFilming(page, 'OK');
       }
       await expect(alertDialog(page).getByText('Favorit hinzugefügt')).toBeVisible();
       await pressAlertButton(page, 'OK');

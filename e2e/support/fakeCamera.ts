@@ -2,7 +2,9 @@ import { accessSync, constants, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
-import type { LaunchOptions } from '@playwright/test';
+import type { LaunchOptions, Page } from '@playwright/test';
+
+import { alertDialog } from './app';
 
 import { writeQrVideo } from './qrVideo';
 
@@ -43,4 +45,12 @@ export function fakeCamera(): { launchOptions: LaunchOptions; show: (text: strin
     },
     show: (text) => writeQrVideo(video, text),
   };
+}
+
+/**
+ * Presses a button of the scanner's dialog while the camera still films the same code: the
+ * scanner may take it again at once, so the dialog's closing is not waited for.
+ */
+export async function pressWhileFilming(page: Page, text: string): Promise<void> {
+  await alertDialog(page).getByRole('button', { name: text, exact: true }).click();
 }
