@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
 import { checkoutRoutes } from './routes/checkout';
@@ -12,6 +13,7 @@ import { searchRoutes } from './routes/search';
 import { shopRoutes } from './routes/shops';
 import { RequestLog, testingRoutes } from './routes/testing';
 import { uploadRoutes } from './routes/uploads';
+import { groupOrderRoutes } from './routes/groupOrders';
 import { checkBearer, customerOf, rememberCustomer, sendError } from './session';
 import { Store } from './store';
 import { DEFAULT_TIMEOUT_MS, Switches, type Switch } from './switches';
@@ -161,12 +163,14 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   authRoutes(app, store);
   customerRoutes(app, store);
   friendRoutes(app, store);
+  accountRoutes(app, store);
   homeRoutes(app, store);
   shopRoutes(app, store);
   searchRoutes(app, store);
   bookingRoutes(app, store);
   checkoutRoutes(app, store);
   uploadRoutes(app);
+  groupOrderRoutes(app, store);
   const releaseHeld = () => {
     for (const slot of held) {
       clearTimeout(slot.timer);
