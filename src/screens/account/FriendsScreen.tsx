@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useMemo, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
