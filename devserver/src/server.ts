@@ -7,6 +7,7 @@ import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
 import { checkoutRoutes } from './routes/checkout';
 import { customerRoutes } from './routes/customer';
+import { friendRoutes } from './routes/friends';
 import { homeRoutes } from './routes/home';
 import { searchRoutes } from './routes/search';
 import { shopRoutes } from './routes/shops';
@@ -163,6 +164,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   authRoutes(app, store);
   customerRoutes(app, store);
   accountRoutes(app, store);
+  friendRoutes(app, store);
   homeRoutes(app, store);
   shopRoutes(app, store);
   searchRoutes(app, store);

@@ -361,6 +361,8 @@ const de: TranslationTable = {
   'qr.deny': 'Ablehnen',
   'qr.cameraError':
     'Kamera konnte nicht gestartet werden. Bitte prüfe die Kamera-Berechtigung in den Einstellungen.',
+  'qr.clearCartForTable':
+    'Dein Warenkorb enthält noch Artikel. Für die Tischbestellung wird er geleert. Fortfahren?',
   'category.food': 'Food',
   'category.fashion': 'Mode',
   'category.electronics': 'Elektronik',

@@ -353,6 +353,8 @@ const en: TranslationTable = {
   'qr.deny': 'Deny',
   'qr.cameraError':
     'The camera could not be started. Please check the camera permission in the settings.',
+  'qr.clearCartForTable':
+    'Your cart still holds items. It will be emptied for the table order. Continue?',
   'category.food': 'Food',
   'category.fashion': 'Fashion',
   'category.electronics': 'Electronics',

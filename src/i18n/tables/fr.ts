@@ -355,6 +355,8 @@ const fr: TranslationTable = {
   'qr.deny': 'Refuser',
   'qr.cameraError':
     "La caméra n'a pas pu démarrer. Veuillez vérifier l'autorisation de la caméra dans les réglages.",
+  'qr.clearCartForTable':
+    'Votre panier contient encore des articles. Il sera vidé pour la commande à table. Continuer ?',
   'category.food': 'Alimentation',
   'category.fashion': 'Mode',
   'category.electronics': 'Électronique',

@@ -354,6 +354,8 @@ const it: TranslationTable = {
   'qr.deny': 'Rifiuta',
   'qr.cameraError':
     "Impossibile avviare la fotocamera. Controlla l'autorizzazione della fotocamera nelle impostazioni.",
+  'qr.clearCartForTable':
+    'Il carrello contiene ancora articoli. Verrà svuotato per l’ordine al tavolo. Continuare?',
   'category.food': 'Gastronomia',
   'category.fashion': 'Moda',
   'category.electronics': 'Elettronica',
