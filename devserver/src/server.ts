@@ -14,7 +14,6 @@ import { shopRoutes } from './routes/shops';
 import { RequestLog, testingRoutes } from './routes/testing';
 import { uploadRoutes } from './routes/uploads';
 import { groupOrderRoutes } from './routes/groupOrders';
-import { wishlistRoutes } from './routes/wishlists';
 import { checkBearer, customerOf, rememberCustomer, sendError } from './session';
 import { Store } from './store';
 import { DEFAULT_TIMEOUT_MS, Switches, type Switch } from './switches';
@@ -163,8 +162,8 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
 
   authRoutes(app, store);
   customerRoutes(app, store);
-  accountRoutes(app, store);
   friendRoutes(app, store);
+  accountRoutes(app, store);
   homeRoutes(app, store);
   shopRoutes(app, store);
   searchRoutes(app, store);
@@ -172,7 +171,6 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   checkoutRoutes(app, store);
   uploadRoutes(app);
   groupOrderRoutes(app, store);
-  wishlistRoutes(app, store);
   const releaseHeld = () => {
     for (const slot of held) {
       clearTimeout(slot.timer);
