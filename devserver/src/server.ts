@@ -14,7 +14,6 @@ import { shopRoutes } from './routes/shops';
 import { RequestLog, testingRoutes } from './routes/testing';
 import { uploadRoutes } from './routes/uploads';
 import { groupOrderRoutes } from './routes/groupOrders';
-import { wishlistRoutes } from './routes/wishlists';
 import { checkBearer, customerOf, rememberCustomer, sendError } from './session';
 import { Store } from './store';
 import { DEFAULT_TIMEOUT_MS, Switches, type Switch } from './switches';
@@ -172,7 +171,6 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   checkoutRoutes(app, store);
   uploadRoutes(app);
   groupOrderRoutes(app, store);
-  wishlistRoutes(app, store);
   const releaseHeld = () => {
     for (const slot of held) {
       clearTimeout(slot.timer);

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Dimensions, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { guardClicks } from '@/platform/clickGuard';
 import { colors } from '@/theme';
 
 export type SwipeVariant = 'delete' | 'cancel';
@@ -59,6 +60,11 @@ export function SwipeableRow({
   const rowHeight = useSharedValue(UNMEASURED);
   const rowOpacity = useSharedValue(1);
   const isDeleting = useSharedValue(false);
+  // A touch that became a swipe is not also a tap on the row's content (the browser would turn
+  // its release into a click there); a new touch starts clean.
+  const swiped = useSharedValue(false);
+  const contentRef = useRef<View>(null);
+  useEffect(() => guardClicks(contentRef.current, () => swiped.get()), [swiped]);
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -74,6 +80,14 @@ export function SwipeableRow({
         .enabled(enabled)
         .activeOffsetX([-ACTIVATE_AFTER_X, ACTIVATE_AFTER_X])
         .failOffsetY([-YIELD_AFTER_Y, YIELD_AFTER_Y])
+        .onBegin(() => {
+          'worklet';
+          swiped.set(false);
+        })
+        .onStart(() => {
+          'worklet';
+          swiped.set(true);
+        })
         .onUpdate((event) => {
           'worklet';
           if (isDeleting.get()) return;
@@ -96,7 +110,7 @@ export function SwipeableRow({
             translateX.set(withSpring(0, SPRING));
           }
         }),
-    [enabled, onDelete, isDeleting, rowHeight, rowOpacity, translateX],
+    [enabled, onDelete, isDeleting, rowHeight, rowOpacity, translateX, swiped],
   );
 
   const frameStyle = useAnimatedStyle(() =>
@@ -131,7 +145,9 @@ export function SwipeableRow({
         </Animated.View>
       </Animated.View>
       <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.entry, entryStyle]}>{children}</Animated.View>
+        <Animated.View style={[styles.entry, entryStyle]}>
+          <View ref={contentRef}>{children}</View>
+        </Animated.View>
       </GestureDetector>
     </Animated.View>
   );

@@ -118,6 +118,47 @@ export function wishlistRoutes(app: FastifyInstance, store: Store): void {
     return { success: true };
   });
 
+  // Every saved product once, whichever list holds it.
+  app.get('/public/wishlist', async (request, reply) => {
+    const book = signedInBook(request, reply);
+    if (!book) return reply;
+    const seen = new Set<Id>();
+    return book.entries
+      .filter((e) => (seen.has(e.productId) ? false : (seen.add(e.productId), true)))
+      .map(itemOf);
+  });
+
+  // The collection goes; its products stay saved.
+  app.delete('/public/wishlist/collections/:collectionId', async (request, reply) => {
+    const book = signedInBook(request, reply);
+    if (!book) return reply;
+    const collectionId = param(request, 'collectionId');
+    if (!book.collections.some((c) => c.id === collectionId)) {
+      return sendError(reply, 404, 'not_found');
+    }
+    book.collections = book.collections.filter((c) => c.id !== collectionId);
+    for (const entry of book.entries) {
+      if (entry.collectionId === collectionId) entry.collectionId = null;
+    }
+    return { success: true };
+  });
+
+  // A shared collection, for anyone with its code.
+  app.get('/public/wishlist/shared/:shareCode', async (request, reply) => {
+    const code = param(request, 'shareCode');
+    for (const email of Object.keys(WISHLISTS)) {
+      const owner = store.customerByEmail(email);
+      if (!owner) continue;
+      const book = bookOf(owner);
+      const collection = book.collections.find((c) => c.shareCode === code);
+      if (collection) {
+        const { name, items } = collectionOf(book, collection);
+        return { name, items };
+      }
+    }
+    return sendError(reply, 404, 'not_found');
+  });
+
   app.get('/public/wishlist/collections', async (request, reply) => {
     const book = signedInBook(request, reply);
     if (!book) return reply;

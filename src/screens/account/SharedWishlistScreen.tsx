@@ -54,7 +54,7 @@ export default function SharedWishlistScreen({
 
   if (details === null) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="shared-wishlist">
         {header}
         <StateView kind="empty" icon="heart-broken" message={t('wishlist.notFound')} />
       </View>
@@ -62,7 +62,7 @@ export default function SharedWishlistScreen({
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="shared-wishlist">
       {header}
       <List<WishlistItem>
         data={drawnItems(details.items)}

@@ -56,7 +56,7 @@ export default function WishlistScreen({ navigation }: RootStackScreenProps<'Wis
 
   const rows = drawnItems(wishlist.shown);
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="wishlist-screen">
       <CollectionTabs
         tabs={wishlist.tabs}
         selected={wishlist.selected}
