@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 import { authRoutes } from './routes/auth';
 import { customerRoutes } from './routes/customer';
 import { homeRoutes } from './routes/home';
+import { orderRoutes } from './routes/orders';
 import { searchRoutes } from './routes/search';
 import { shopRoutes } from './routes/shops';
 import { RequestLog, testingRoutes } from './routes/testing';
@@ -161,6 +162,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   shopRoutes(app, store);
   searchRoutes(app, store);
   uploadRoutes(app);
+  orderRoutes(app, store, io);
   const releaseHeld = () => {
     for (const slot of held) {
       clearTimeout(slot.timer);
