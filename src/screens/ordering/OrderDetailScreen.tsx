@@ -124,7 +124,7 @@ export default function OrderDetailScreen({ route, navigation }: Props) {
   if (loading || order === null) return <StateView kind="loading" />;
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="order-detail">
       <List
         data={order.items}
         renderItem={renderLine}
