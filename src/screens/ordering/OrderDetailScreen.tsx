@@ -112,7 +112,7 @@ export default function OrderDetailScreen({ route, navigation }: Props) {
   const orderNumber = order?.orderNumber;
 
   useEffect(() => {
-    navigation.setOptions({ title: orderNumber === undefined ? '' : `#${orderNumber}` });
+    navigation.setOptions({ title: orderNumber ? `#${orderNumber}` : '' });
   }, [navigation, orderNumber]);
 
   const goBack = useCallback(() => {

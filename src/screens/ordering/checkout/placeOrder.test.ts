@@ -261,6 +261,7 @@ describe('placeOrder', () => {
   it.each<[string, Partial<OrderCart>, OrderCustomer | null]>([
     ['no shop', { restaurant: null }, user],
     ['no location', { location: null }, user],
+    ['a location without an id', { location: {} }, user],
     ['no customer', {}, null],
   ])('does nothing with %s', async (_case, c, u) => {
     const outcome = await placeOrder(

@@ -253,15 +253,16 @@ export async function placeOrder(
 ): Promise<PlaceOrderOutcome> {
   const { cart, choices, user } = input;
   const { t } = steps;
-  const location = cart.location;
-  if (!cart.restaurant || !location || !user) return { kind: 'skipped' };
+  // A location without an id is no place an order can go to.
+  const locationId = cart.location?.id;
+  if (!cart.restaurant || !locationId || !user) return { kind: 'skipped' };
   if (choices.fulfillmentType === 'delivery' && choices.deliveryAddress.trim() === '') {
     showAlert(t('common.error'), t('checkout.address'));
     return { kind: 'skipped' };
   }
   steps.onStart();
 
-  const request = buildOrderRequest(cart, choices, user, location.id);
+  const request = buildOrderRequest(cart, choices, user, locationId);
   const requestKey = JSON.stringify(request);
   let unpaid: UnpaidOrder | null = input.unpaid?.requestKey === requestKey ? input.unpaid : null;
   try {
