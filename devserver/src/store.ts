@@ -77,7 +77,12 @@ export class Store {
     }
   }
 
-  private newId(prefix: string): Id {
+  /** The data that requests change, for areas whose routes keep their own part of it. */
+  get data(): SeedData {
+    return this.seed;
+  }
+
+  newId(prefix: string): Id {
     this.nextNumber += 1;
     return `${prefix}${Date.now().toString(36)}${this.nextNumber}`;
   }

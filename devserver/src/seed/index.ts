@@ -1,3 +1,4 @@
+import { CHECKOUT } from './checkout';
 import { CUSTOMERS, FOLLOWS, NOTIFICATIONS, STAMPS } from './customers';
 import { FEED_LIST, POSTS, REVIEWS, STATUSES } from './feed';
 import { FETCHED_OPTION_GROUPS, MENUS } from './menus';
@@ -24,6 +25,7 @@ export function createSeed() {
     staff: STAFF,
     portfolio: PORTFOLIO,
     stampCards: STAMP_CARDS,
+    checkout: CHECKOUT,
   });
 }
 
