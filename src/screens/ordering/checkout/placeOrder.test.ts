@@ -4,6 +4,7 @@ import type { AlertMock } from '@/platform/alert/mock';
 import type { PaymentMock } from '@/platform/payment/mock';
 import type { PaymentSheet } from '@/platform/payment';
 import type { CartItem } from '@/stores/useCartStore';
+import type { PaymentMethod } from '@/types/checkout';
 
 import {
   buildOrderRequest,
@@ -11,7 +12,7 @@ import {
   cardUnavailableMessage,
   placeOrder,
 } from './placeOrder';
-import type { OrderCart, OrderChoices, OrderCustomer, UnpaidOrder } from './placeOrder';
+import type { OrderCustomer, OrderSummary, UnpaidOrder } from './placeOrder';
 
 const alerts = jest.requireMock<AlertMock>('@/platform/alert');
 const payment = jest.requireMock<PaymentMock>('@/platform/payment');
@@ -51,25 +52,23 @@ const fullLine: CartItem = {
   note: '',
 };
 
-const cart: OrderCart = {
+const summary: OrderSummary = {
   items: [plainLine],
   restaurant: { id: 'r1', name: 'Bäckerei Müller' },
   location: { id: 'l1' },
   isTableOrder: false,
   couponCode: '',
-};
-
-const choices: OrderChoices = {
   fulfillmentType: 'pickup',
   paymentMethod: 'at_store',
   deliveryAddress: '',
   tableNumber: '',
   note: '',
-  kPointsToUse: 0,
+  pointsUsed: 0,
   subtotal: 540,
   total: 556,
-  offeredPaymentMethods: ['card', 'at_store'],
 };
+
+const OFFERED: PaymentMethod[] = ['card', 'at_store'];
 
 const user: OrderCustomer = {
   name: 'Anna',
@@ -80,14 +79,11 @@ const user: OrderCustomer = {
 };
 
 describe('buildOrderRequest', () => {
-  const build = (
-    c: Partial<OrderCart>,
-    ch: Partial<OrderChoices>,
-    u: Partial<OrderCustomer> = {},
-  ) => buildOrderRequest({ ...cart, ...c }, { ...choices, ...ch }, { ...user, ...u }, 'l1');
+  const build = (changes: Partial<OrderSummary>, u: Partial<OrderCustomer> = {}) =>
+    buildOrderRequest({ ...summary, ...changes }, { ...user, ...u }, 'l1');
 
   it('sends the fields in their order, leaving out what does not apply', () => {
-    const body = build({}, {});
+    const body = build({});
     expect(Object.keys(body)).toEqual([
       'locationId',
       'fulfillmentType',
@@ -113,41 +109,36 @@ describe('buildOrderRequest', () => {
     });
   });
 
-  it.each<[string, Partial<OrderCart>, Partial<OrderChoices>, Record<string, unknown>]>([
+  it.each<[string, Partial<OrderSummary>, Record<string, unknown>]>([
     [
       'delivery keeps the blanks around the address',
-      {},
       { fulfillmentType: 'delivery', deliveryAddress: '  Gasse 1  ', tableNumber: '9' },
       { fulfillmentType: 'DELIVERY', deliveryAddress: '  Gasse 1  ', tableNumber: undefined },
     ],
     [
       'at the table sends an empty table number',
-      {},
       { fulfillmentType: 'dine_in', deliveryAddress: 'Gasse 1' },
       { fulfillmentType: 'DINE_IN', tableNumber: '', deliveryAddress: undefined },
     ],
     [
       'a table order comes from its code, by card',
-      { isTableOrder: true },
-      { fulfillmentType: 'dine_in', tableNumber: '12', paymentMethod: 'card' },
+      { isTableOrder: true, fulfillmentType: 'dine_in', tableNumber: '12', paymentMethod: 'card' },
       { source: 'QR', fulfillmentType: 'DINE_IN', tableNumber: '12', paymentMethod: 'card' },
     ],
-    ['a note of blanks is left out', {}, { note: '   ' }, { note: undefined }],
-    ['a note is trimmed', {}, { note: '  ohne Zucker ' }, { note: 'ohne Zucker' }],
+    ['a note of blanks is left out', { note: '   ' }, { note: undefined }],
+    ['a note is trimmed', { note: '  ohne Zucker ' }, { note: 'ohne Zucker' }],
     [
       'coupon and points are sent when used',
-      { couponCode: 'SOMMER' },
-      { kPointsToUse: 200 },
+      { couponCode: 'SOMMER', pointsUsed: 200 },
       { couponCode: 'SOMMER', kPointsRedeemed: 200 },
     ],
     [
       'no coupon and no points leave both out',
-      { couponCode: '' },
-      { kPointsToUse: 0 },
+      { couponCode: '', pointsUsed: 0 },
       { couponCode: undefined, kPointsRedeemed: undefined },
     ],
-  ])('%s', (_case, c, ch, expected) => {
-    const body = build(c, ch) as unknown as Record<string, unknown>;
+  ])('%s', (_case, changes, expected) => {
+    const body = build(changes) as unknown as Record<string, unknown>;
     for (const [key, value] of Object.entries(expected)) {
       if (value === undefined) expect(body).not.toHaveProperty(key);
       else expect(body[key]).toBe(value);
@@ -160,11 +151,11 @@ describe('buildOrderRequest', () => {
     [{ name: null, firstName: null, lastName: 'Zweifel' }, 'Zweifel'],
     [{ name: null, firstName: null, lastName: null }, ''],
   ])('names the customer %j as %j', (u, name) => {
-    expect(build({}, {}, u).customerName).toBe(name);
+    expect(build({}, u).customerName).toBe(name);
   });
 
   it('sends each line with its variant, options, add-ons and note', () => {
-    const { items } = build({ items: [plainLine, fullLine] }, {});
+    const { items } = build({ items: [plainLine, fullLine] });
     expect(items[0]).toEqual({
       productId: 'p1',
       productName: 'Gipfeli',
@@ -217,7 +208,7 @@ it('prepares the sheet with the shop, the customer and the total', () => {
   expect(buildPaymentSheetConfig('sec', 'Pizzeria', user, 0).merchantDisplayName).toBe('Pizzeria');
 });
 
-it.each<[OrderChoices['offeredPaymentMethods'], string]>([
+it.each<[PaymentMethod[], string]>([
   [['card', 'at_store', 'cash'], 'Bitte wähle "Vor Ort bezahlen" oder "Bargeld".'],
   [['card', 'at_store'], 'Bitte wähle "Vor Ort bezahlen".'],
   [['card', 'cash'], 'Bitte wähle "Bargeld".'],
@@ -231,9 +222,12 @@ describe('placeOrder', () => {
   let steps: { t: typeof t; onStart: jest.Mock; clearCart: jest.Mock; showConfirmation: jest.Mock };
   let sheet: { prepare: jest.Mock; present: jest.Mock };
 
-  const card: Partial<OrderChoices> = { paymentMethod: 'card' };
-  const run = (ch: Partial<OrderChoices> = {}, unpaid: UnpaidOrder | null = null, c = cart) =>
-    placeOrder({ cart: c, choices: { ...choices, ...ch }, user, unpaid }, steps);
+  const card: Partial<OrderSummary> = { paymentMethod: 'card' };
+  const run = (changes: Partial<OrderSummary> = {}, unpaid: UnpaidOrder | null = null) =>
+    placeOrder(
+      { summary: { ...summary, ...changes }, offeredPaymentMethods: OFFERED, user, unpaid },
+      steps,
+    );
   const posted = (path: string) => api.post.mock.calls.filter(([p]) => p === path);
 
   beforeEach(() => {
@@ -258,14 +252,14 @@ describe('placeOrder', () => {
     payment.__setPaymentSheet(null);
   });
 
-  it.each<[string, Partial<OrderCart>, OrderCustomer | null]>([
+  it.each<[string, Partial<OrderSummary>, OrderCustomer | null]>([
     ['no shop', { restaurant: null }, user],
     ['no location', { location: null }, user],
     ['a location without an id', { location: {} }, user],
     ['no customer', {}, null],
   ])('does nothing with %s', async (_case, c, u) => {
     const outcome = await placeOrder(
-      { cart: { ...cart, ...c }, choices, user: u, unpaid: null },
+      { summary: { ...summary, ...c }, offeredPaymentMethods: OFFERED, user: u, unpaid: null },
       steps,
     );
     expect(outcome).toEqual({ kind: 'skipped' });
@@ -345,7 +339,7 @@ describe('placeOrder', () => {
   it('creates a new order when the cart changed after a stopped payment', async () => {
     const first = await run(card);
     const unpaid = first.kind === 'stopped' ? first.unpaid : null;
-    await run(card, unpaid, { ...cart, items: [plainLine, fullLine] });
+    await run({ ...card, items: [plainLine, fullLine] }, unpaid);
     expect(posted('/public/orders')).toHaveLength(2);
     await run({ ...card, note: 'bitte klingeln' }, unpaid);
     expect(posted('/public/orders')).toHaveLength(3);

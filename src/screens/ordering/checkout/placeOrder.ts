@@ -3,17 +3,18 @@ import { showAlert } from '@/platform/alert';
 import { getPaymentSheet } from '@/platform/payment';
 import type { PaymentSheetConfig } from '@/platform/payment';
 import { api, getErrorMessage } from '@/services/api';
-import type { CartState, FulfillmentType } from '@/stores/useCartStore';
+import type { FulfillmentType } from '@/stores/useCartStore';
 import { colors } from '@/theme';
+import type { PaymentMethod } from '@/types/checkout';
 import type { CustomerUser, Id } from '@/types/core';
 import { formatCHF } from '@/utils/format';
 import { describeError, logger } from '@/utils/logger';
 import { isRecord } from '@/utils/records';
 
+import type { CheckoutSummary } from './checkoutRules';
+
 // The order button's action: the order request, card payment through the payment sheet, and
 // the way to the confirmation.
-
-export type PaymentMethod = 'card' | 'at_store' | 'cash';
 
 /** One chosen choice of an option group, as the order carries it. */
 export interface OrderRequestOption {
@@ -68,26 +69,23 @@ export interface OrderRequest {
   items: OrderRequestItem[];
 }
 
-/** What the order reads of the cart. */
-export type OrderCart = Pick<
-  CartState,
-  'items' | 'restaurant' | 'location' | 'isTableOrder' | 'couponCode'
+/** What the order reads of the checkout's summary: the cart's lines and shop, the choices, the amounts. */
+export type OrderSummary = Pick<
+  CheckoutSummary,
+  | 'items'
+  | 'restaurant'
+  | 'location'
+  | 'isTableOrder'
+  | 'couponCode'
+  | 'fulfillmentType'
+  | 'paymentMethod'
+  | 'deliveryAddress'
+  | 'tableNumber'
+  | 'note'
+  | 'pointsUsed'
+  | 'subtotal'
+  | 'total'
 >;
-
-/** What the checkout decided, and the amounts it worked out (Rappen). */
-export interface OrderChoices {
-  fulfillmentType: FulfillmentType;
-  paymentMethod: PaymentMethod;
-  deliveryAddress: string;
-  tableNumber: string;
-  note: string;
-  /** Points in use; 1 point is 1 Rappen. */
-  kPointsToUse: number;
-  subtotal: number;
-  total: number;
-  /** The methods the checkout offers now; the card-unavailable message names only these. */
-  offeredPaymentMethods: readonly PaymentMethod[];
-}
 
 export type OrderCustomer = Pick<
   CustomerUser,
@@ -111,7 +109,7 @@ const FULFILLMENT_REQUEST: Readonly<Record<FulfillmentType, OrderRequest['fulfil
   dine_in: 'DINE_IN',
 };
 
-function requestItem(line: OrderCart['items'][number]): OrderRequestItem {
+function requestItem(line: OrderSummary['items'][number]): OrderRequestItem {
   return {
     productId: line.product.id,
     productName: line.product.name ?? '',
@@ -139,30 +137,29 @@ function requestItem(line: OrderCart['items'][number]): OrderRequestItem {
   };
 }
 
-/** The order request from the cart, the checkout's choices and the customer. */
+/** The order request from the checkout's summary and the customer. */
 export function buildOrderRequest(
-  cart: OrderCart,
-  choices: OrderChoices,
+  summary: OrderSummary,
   user: OrderCustomer,
   locationId: string,
 ): OrderRequest {
-  const note = choices.note.trim();
+  const note = summary.note.trim();
   return {
     locationId,
-    fulfillmentType: FULFILLMENT_REQUEST[choices.fulfillmentType],
-    paymentMethod: choices.paymentMethod,
-    source: cart.isTableOrder ? 'QR' : 'WEB',
+    fulfillmentType: FULFILLMENT_REQUEST[summary.fulfillmentType],
+    paymentMethod: summary.paymentMethod,
+    source: summary.isTableOrder ? 'QR' : 'WEB',
     customerName: orderCustomerName(user),
     customerEmail: user.email ?? '',
     customerPhone: user.phone ?? '',
-    ...(choices.fulfillmentType === 'delivery' ? { deliveryAddress: choices.deliveryAddress } : {}),
-    ...(choices.fulfillmentType === 'dine_in' ? { tableNumber: choices.tableNumber } : {}),
+    ...(summary.fulfillmentType === 'delivery' ? { deliveryAddress: summary.deliveryAddress } : {}),
+    ...(summary.fulfillmentType === 'dine_in' ? { tableNumber: summary.tableNumber } : {}),
     ...(note !== '' ? { note } : {}),
-    ...(cart.couponCode ? { couponCode: cart.couponCode } : {}),
-    ...(choices.kPointsToUse !== 0 ? { kPointsRedeemed: choices.kPointsToUse } : {}),
-    subtotalCents: choices.subtotal,
-    totalCents: choices.total,
-    items: cart.items.map(requestItem),
+    ...(summary.couponCode ? { couponCode: summary.couponCode } : {}),
+    ...(summary.pointsUsed !== 0 ? { kPointsRedeemed: summary.pointsUsed } : {}),
+    subtotalCents: summary.subtotal,
+    totalCents: summary.total,
+    items: summary.items.map(requestItem),
   };
 }
 
@@ -203,8 +200,9 @@ export interface UnpaidOrder {
 }
 
 export interface PlaceOrderInput {
-  cart: OrderCart;
-  choices: OrderChoices;
+  summary: OrderSummary;
+  /** The methods the checkout offers now; the card-unavailable message names only these. */
+  offeredPaymentMethods: readonly PaymentMethod[];
   user: OrderCustomer | null;
   /** The unpaid order of an earlier press at this checkout, if any. */
   unpaid: UnpaidOrder | null;
@@ -251,18 +249,18 @@ export async function placeOrder(
   input: PlaceOrderInput,
   steps: PlaceOrderSteps,
 ): Promise<PlaceOrderOutcome> {
-  const { cart, choices, user } = input;
+  const { summary, user } = input;
   const { t } = steps;
   // A location without an id is no place an order can go to.
-  const locationId = cart.location?.id;
-  if (!cart.restaurant || !locationId || !user) return { kind: 'skipped' };
-  if (choices.fulfillmentType === 'delivery' && choices.deliveryAddress.trim() === '') {
+  const locationId = summary.location?.id;
+  if (!summary.restaurant || !locationId || !user) return { kind: 'skipped' };
+  if (summary.fulfillmentType === 'delivery' && summary.deliveryAddress.trim() === '') {
     showAlert(t('common.error'), t('checkout.address'));
     return { kind: 'skipped' };
   }
   steps.onStart();
 
-  const request = buildOrderRequest(cart, choices, user, locationId);
+  const request = buildOrderRequest(summary, user, locationId);
   const requestKey = JSON.stringify(request);
   let unpaid: UnpaidOrder | null = input.unpaid?.requestKey === requestKey ? input.unpaid : null;
   try {
@@ -278,7 +276,7 @@ export async function placeOrder(
       unpaid = created;
       const sheet = getPaymentSheet();
       if (sheet === null) {
-        showAlert(CARD_UNAVAILABLE_TITLE, cardUnavailableMessage(choices.offeredPaymentMethods));
+        showAlert(CARD_UNAVAILABLE_TITLE, cardUnavailableMessage(input.offeredPaymentMethods));
         return { kind: 'stopped', unpaid };
       }
       const { data } = await api.post<unknown>('/public/payment/create-intent', {
@@ -287,7 +285,7 @@ export async function placeOrder(
       const clientSecret = readClientSecret(data);
       if (clientSecret === null) throw new OrderAnswerError('payment intent without secret');
       const prepared = await sheet.prepare(
-        buildPaymentSheetConfig(clientSecret, cart.restaurant.name, user, choices.total),
+        buildPaymentSheetConfig(clientSecret, summary.restaurant.name, user, summary.total),
       );
       if (prepared.error) {
         showAlert('Fehler', prepared.error.message || undefined);

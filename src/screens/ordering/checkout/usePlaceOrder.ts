@@ -4,9 +4,10 @@ import type { RootStackParamList } from '@/app/navigation/types';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useCartStore } from '@/stores/useCartStore';
+import type { PaymentMethod } from '@/types/checkout';
 
 import { placeOrder } from './placeOrder';
-import type { OrderChoices, UnpaidOrder } from './placeOrder';
+import type { OrderSummary, UnpaidOrder } from './placeOrder';
 
 type Navigation = {
   replace: (name: 'OrderSuccess', params: RootStackParamList['OrderSuccess']) => void;
@@ -15,11 +16,14 @@ type Navigation = {
 export interface PlaceOrderState {
   /** Set while an order is being placed: the button shows its progress and takes no press. */
   isPlacing: boolean;
-  handlePlaceOrder: (choices: OrderChoices) => Promise<void>;
+  handlePlaceOrder: (
+    summary: OrderSummary,
+    offeredPaymentMethods: readonly PaymentMethod[],
+  ) => Promise<void>;
 }
 
 /**
- * The checkout's order button. It reads the cart and the customer at the press; an order left
+ * The checkout's order button, given the summary drawn at the press; an order left
  * unpaid by a stopped card payment is paid by the next press with the same request, so one
  * checkout never creates the same order twice.
  */
@@ -39,17 +43,17 @@ export function usePlaceOrder(navigation: Navigation): PlaceOrderState {
   }, []);
 
   const handlePlaceOrder = useCallback(
-    async (choices: OrderChoices) => {
+    async (summary: OrderSummary, offeredPaymentMethods: readonly PaymentMethod[]) => {
       if (running.current) return;
       running.current = true;
       try {
-        const cart = useCartStore.getState();
+        const user = useAuthStore.getState().user;
         const outcome = await placeOrder(
-          { cart, choices, user: useAuthStore.getState().user, unpaid: unpaid.current },
+          { summary, offeredPaymentMethods, user, unpaid: unpaid.current },
           {
             t,
             onStart: () => setPlacing(true),
-            clearCart: cart.clearCart,
+            clearCart: () => useCartStore.getState().clearCart(),
             showConfirmation: (params) => navigation.replace('OrderSuccess', params),
           },
         );
