@@ -1,35 +1,13 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { alertDialog, openAppSignedIn, pressAlertButton, tab } from './support/app';
 import { expect, test } from './support/fixtures';
-import type { StandIn } from './support/standIn';
-import { API_URL } from './support/urls';
+import { moveOrder, orderCard, orderDetail, waitForChannel } from './support/ordering';
 
 // The customer's orders: the list, the detail following the shop's status changes live, and
 // cancelling while the order is only submitted.
 
 const { customer } = DEMO_ACCOUNTS;
-
-/** Waits until the realtime channel has joined the customer's rooms. */
-async function waitForChannel(page: Page, standIn: StandIn): Promise<void> {
-  await expect
-    .poll(() => standIn.pushOrderUpdate(customer.email, { id: 'probe', status: 'SUBMITTED' }))
-    .toBeGreaterThan(0);
-  await pressAlertButton(page, 'OK');
-}
-
-/** The shop moves an order on: the stand-in keeps the status and sends "order:updated". */
-async function moveOrder(request: APIRequestContext, orderId: string, status: string) {
-  const response = await request.post(`${API_URL}/__test/orders/status`, {
-    data: { email: customer.email, orderId, status },
-  });
-  expect(response.ok()).toBe(true);
-}
-
-const orderCard = (page: Page, number: string) =>
-  page.getByRole('button', { name: `Bestellung #${number}`, exact: true });
 
 test('lists active and past orders and follows a status change live', async ({
   page,
@@ -57,7 +35,7 @@ test('lists active and past orders and follows a status change live', async ({
   await page.getByText('Aktiv (4)').click();
 
   await ready.click();
-  const detail = page.getByTestId('order-detail');
+  const detail = orderDetail(page);
   await expect(detail.getByTestId('order-line').first()).toContainText('Butterzopf');
   await expect(detail.getByText('+ Konfitüre')).toBeVisible();
   await expect(detail.getByTestId('amount-total')).toContainText('CHF 10.40');
@@ -84,7 +62,7 @@ test('cancels a submitted order after confirming; a refused cancel keeps it', as
   await openAppSignedIn(page, standIn, customer);
   await tab(page, 'Orders').click();
   await orderCard(page, 'K-2001').click();
-  const detail = page.getByTestId('order-detail');
+  const detail = orderDetail(page);
   await expect(detail.getByText('Bahnhofstrasse 12, 8001 Zürich')).toBeVisible();
   const cancel = detail.getByRole('button', { name: 'Stornieren' });
   const status = detail.getByTestId('order-status');

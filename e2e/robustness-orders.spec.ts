@@ -4,6 +4,15 @@ import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { alertDialog, openAppSignedIn, pressAlertButton, tab } from './support/app';
 import { expect, test } from './support/fixtures';
+import {
+  checkoutWith,
+  openShop,
+  orderButton,
+  orderCard,
+  orderDetail,
+  visible,
+  waitForChannel,
+} from './support/ordering';
 import type { StandIn, SwitchMode } from './support/standIn';
 import { API_URL } from './support/urls';
 
@@ -19,21 +28,12 @@ const TIMEOUT = { ms: 300 };
 /** Bodies that are a failure to the app; a malformed or null body reads as no orders. */
 const failsLoad = (mode: SwitchMode) => mode === '500' || mode === 'timeout';
 
-const orderCard = (page: Page, number: string) =>
-  page.getByRole('button', { name: `Bestellung #${number}`, exact: true });
-const detail = (page: Page) => page.getByTestId('order-detail');
+const detail = orderDetail;
 
 async function openOrders(page: Page, standIn: StandIn): Promise<void> {
   await openAppSignedIn(page, standIn, customer);
   await tab(page, 'Orders').click();
   await expect(page.getByText('Meine Bestellungen')).toBeVisible();
-}
-
-async function waitForChannel(page: Page, standIn: StandIn): Promise<void> {
-  await expect
-    .poll(() => standIn.pushOrderUpdate(customer.email, { id: 'probe', status: 'SUBMITTED' }))
-    .toBeGreaterThan(0);
-  await pressAlertButton(page, 'OK');
 }
 
 for (const mode of MODES) {
@@ -81,6 +81,32 @@ for (const mode of MODES) {
       // A success whose body is not read.
       await expect(status).toHaveText('Storniert');
     }
+  });
+}
+
+for (const mode of MODES) {
+  test(`placing an order with the order request answering ${mode}`, async ({ page, standIn }) => {
+    await openAppSignedIn(page, standIn, customer);
+    const bakery = await openShop(page, 'Bäckerei', 'Bäckerei Müller');
+    const checkout = await checkoutWith(page, bakery, 'Butterzopf');
+    await checkout.getByRole('radio', { name: 'Bei Abholung bezahlen' }).click();
+    await checkout.getByLabel('Bestellhinweis').fill('Bitte klingeln');
+    await standIn.fail('/public/orders', mode, { ...TIMEOUT, method: 'POST' });
+    await orderButton(checkout).click();
+
+    await expect(alertDialog(page)).toContainText('Fehler aufgetreten');
+    const message = mode === '500' ? 'Interner Serverfehler' : 'Bestellung fehlgeschlagen';
+    await expect(alertDialog(page).getByText(message, { exact: true })).toBeVisible();
+    await pressAlertButton(page, 'OK');
+    await expect(orderButton(checkout)).toHaveText(/Jetzt bestellen · CHF 4\.70$/);
+    await expect(checkout.getByLabel('Bestellhinweis')).toHaveValue('Bitte klingeln');
+    await expect(page.getByText('Bestellung aufgegeben!')).toHaveCount(0);
+
+    // The cart keeps its line, and the next press goes through.
+    await standIn.heal('/public/orders', 'POST');
+    await orderButton(checkout).click();
+    await expect(page.getByText('Bestellung aufgegeben!')).toBeVisible();
+    await expect(visible(page, 'checkout-screen')).toHaveCount(0);
   });
 }
 
