@@ -112,8 +112,7 @@ test('three lines, one removed and put back, delivery to a saved address with a 
   await checkout.getByText('1250 K-Points eingelöst (-CHF 12.50)').click();
   await expect(checkout.getByTestId('checkout-total')).toHaveText('CHF 21.26');
 
-  // The button sends nothing yet.
-  await checkout.getByTestId('checkout-order-button').click();
+  // Nothing went to the server but the settings, addresses and coupon reads.
   expect(await standIn.requests({ method: 'POST', path: /^\/public\// })).toEqual([]);
 
   // Back in the cart the address stays for the next visit, and so does the cart.

@@ -9,6 +9,7 @@ import { checkoutRoutes } from './routes/checkout';
 import { customerRoutes } from './routes/customer';
 import { friendRoutes } from './routes/friends';
 import { homeRoutes } from './routes/home';
+import { orderRoutes } from './routes/orders';
 import { searchRoutes } from './routes/search';
 import { shopRoutes } from './routes/shops';
 import { RequestLog, testingRoutes } from './routes/testing';
@@ -170,6 +171,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   bookingRoutes(app, store);
   checkoutRoutes(app, store);
   uploadRoutes(app);
+  orderRoutes(app, store, io);
   groupOrderRoutes(app, store);
   const releaseHeld = () => {
     for (const slot of held) {

@@ -54,13 +54,12 @@ function fill(subtotal = 2000, options: { fee?: number } = {}) {
 }
 
 async function renderCheckout() {
-  const props = {
-    navigation: { navigate: jest.fn() },
-    route: { key: 'Checkout', name: 'Checkout' },
-  };
+  const navigation = { navigate: jest.fn(), replace: jest.fn() };
+  const props = { navigation, route: { key: 'Checkout', name: 'Checkout' } };
   render(<CheckoutScreen {...(props as unknown as RootStackScreenProps<'Checkout'>)} />);
   // The answers and what they set off.
   for (let i = 0; i < 3; i += 1) await act(async () => undefined);
+  return navigation;
 }
 
 const total = () => screen.getByTestId('checkout-total');
@@ -446,5 +445,74 @@ describe('delivery address', () => {
     fireEvent.changeText(screen.getByLabelText('Lieferadresse'), 'Eigene Gasse 3');
     await act(async () => answer([saved[0]]));
     expect(cart().deliveryAddress).toBe('Eigene Gasse 3');
+  });
+});
+
+describe('order button', () => {
+  const orderButton = () => screen.getByTestId('checkout-order-button');
+  const orderPosts = () => api.post.mock.calls.filter(([path]) => path === '/public/orders');
+
+  it('places an order paid at the store and replaces itself with the confirmation', async () => {
+    serve({ [SETTINGS]: {}, [ADDRESSES]: [] });
+    fill(2000);
+    const navigation = await renderCheckout();
+    fireEvent.press(screen.getByRole('radio', { name: 'Bei Abholung bezahlen' }));
+    expect(orderButton()).toHaveTextContent(/Jetzt bestellen · CHF 20.60$/);
+
+    let answer: (value: unknown) => void = () => undefined;
+    api.post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(orderButton());
+    expect(orderButton()).toHaveTextContent('Bestellung wird aufgegeben...');
+    fireEvent.press(orderButton());
+    await act(async () => answer({ data: { id: 5, orderNumber: 'A5' } }));
+
+    expect(orderPosts()).toEqual([
+      [
+        '/public/orders',
+        expect.objectContaining({
+          locationId: 'l 1',
+          fulfillmentType: 'PICKUP',
+          paymentMethod: 'at_store',
+          customerEmail: 'anna@example.ch',
+          subtotalCents: 2000,
+          totalCents: 2060,
+        }),
+      ],
+    ]);
+    expect(navigation.replace).toHaveBeenCalledWith('OrderSuccess', {
+      orderId: '5',
+      orderNumber: 'A5',
+    });
+    expect(cart().items).toHaveLength(0);
+  });
+
+  it('without card payment in the build keeps the cart and pays the same order next time', async () => {
+    serve({ [SETTINGS]: {}, [ADDRESSES]: [] });
+    fill(2000);
+    const navigation = await renderCheckout();
+    api.post.mockResolvedValue({ data: { id: 'o7', orderNumber: 7 } });
+    expect(orderButton()).toHaveTextContent(/Jetzt bezahlen · CHF 20.60$/);
+    await act(async () => fireEvent.press(orderButton()));
+    expect(__lastAlert()).toEqual({
+      title: 'Kartenzahlung nicht verfügbar',
+      message: 'Bitte wähle "Vor Ort bezahlen".',
+    });
+    expect(orderButton()).toHaveTextContent(/Jetzt bezahlen · CHF 20.60$/);
+    expect(cart().items).toHaveLength(1);
+
+    await act(async () => fireEvent.press(orderButton()));
+    expect(orderPosts()).toHaveLength(1);
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing for a signed-out customer', async () => {
+    useAuthStore.setState({ user: null, isLoggedIn: false });
+    serve({ [SETTINGS]: {}, [ADDRESSES]: [] });
+    fill(2000);
+    await renderCheckout();
+    await act(async () => fireEvent.press(orderButton()));
+    expect(api.post).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -23,14 +23,12 @@ import { OrderBar } from './checkout/OrderBar';
 import { PaymentOptions } from './checkout/PaymentOptions';
 import { SummaryCard } from './checkout/SummaryCard';
 import { useCheckout } from './checkout/useCheckout';
+import { usePlaceOrder } from './checkout/usePlaceOrder';
 
-// The order itself is placed by the next step of the road; until then the button sends nothing
-// and shows nothing, so it never pretends that an order went out.
-const placeOrderNotYet = () => undefined;
-
-export default function CheckoutScreen(_props: RootStackScreenProps<'Checkout'>) {
+export default function CheckoutScreen({ navigation }: RootStackScreenProps<'Checkout'>) {
   const t = useLanguageStore((s) => s.t);
   const checkout = useCheckout();
+  const { isPlacing, handlePlaceOrder } = usePlaceOrder(navigation);
   const { summary, coupon, address } = checkout;
   const delivery = summary.fulfillmentType === 'delivery';
   const askTable = summary.fulfillmentType === 'dine_in' && !summary.isTableOrder;
@@ -188,7 +186,11 @@ export default function CheckoutScreen(_props: RootStackScreenProps<'Checkout'>)
 
         <SummaryCard summary={summary} />
       </ScrollView>
-      <OrderBar summary={summary} onPress={placeOrderNotYet} />
+      <OrderBar
+        summary={summary}
+        placing={isPlacing}
+        onPress={() => void handlePlaceOrder(summary, checkout.paymentMethods)}
+      />
     </KeyboardAvoidingView>
   );
 }

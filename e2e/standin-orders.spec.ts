@@ -1,0 +1,128 @@
+import type { APIRequestContext } from '@playwright/test';
+
+import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
+
+import { expect, test } from './support/fixtures';
+import { API_URL } from './support/urls';
+
+// The stand-in's order endpoints, checked without a browser: the order request's shape is held
+// to what the app must send, so a browser road that ends in a confirmation proves the body.
+
+const { customer } = DEMO_ACCOUNTS;
+
+const VALID = {
+  locationId: 'l1',
+  fulfillmentType: 'PICKUP',
+  paymentMethod: 'card',
+  source: 'WEB',
+  customerName: 'Anna Muster',
+  customerEmail: customer.email,
+  customerPhone: '',
+  subtotalCents: 360,
+  totalCents: 371,
+  items: [
+    {
+      productId: 'p105',
+      productName: 'Gipfeli',
+      quantity: 2,
+      unitPrice: 180,
+      totalPrice: 360,
+      selectedOptions: [],
+      selectedAddons: [],
+    },
+  ],
+};
+
+const FIELD_ORDER = [
+  'locationId',
+  'fulfillmentType',
+  'paymentMethod',
+  'source',
+  'customerName',
+  'customerEmail',
+  'customerPhone',
+  'deliveryAddress',
+  'tableNumber',
+  'note',
+  'couponCode',
+  'kPointsRedeemed',
+  'subtotalCents',
+  'totalCents',
+  'items',
+];
+
+/** The valid body with fields changed or added, in the order the app sends them. */
+function withFields(changes: Record<string, unknown>): Record<string, unknown> {
+  const merged: Record<string, unknown> = { ...VALID, ...changes };
+  return Object.fromEntries(FIELD_ORDER.filter((key) => key in merged).map((k) => [k, merged[k]]));
+}
+
+async function signedIn(request: APIRequestContext) {
+  const response = await request.post(`${API_URL}/auth/login`, {
+    data: { email: customer.email, password: customer.password, source: 'customer_app' },
+  });
+  const { token } = (await response.json()) as { token: string };
+  const headers = { Authorization: `Bearer ${token}` };
+  return {
+    post: (path: string, data?: unknown) =>
+      request.post(`${API_URL}${path}`, { headers, ...(data === undefined ? {} : { data }) }),
+    get: (path: string) => request.get(`${API_URL}${path}`, { headers }),
+  };
+}
+
+test.describe('the stand-in takes orders', () => {
+  test('creates an order, its payment intents, and lists and serves it', async ({ request }) => {
+    const api = await signedIn(request);
+    const created = await api.post('/public/orders', VALID);
+    expect(created.status()).toBe(201);
+    const order = (await created.json()) as { id: string; orderNumber: number };
+    expect(order).toMatchObject({ status: 'SUBMITTED', fulfillmentType: 'pickup' });
+
+    const intents = [];
+    for (let i = 0; i < 2; i += 1) {
+      const intent = await api.post('/public/payment/create-intent', { orderId: order.id });
+      intents.push(((await intent.json()) as { clientSecret: string }).clientSecret);
+    }
+    expect(new Set(intents).size).toBe(2);
+
+    const list = (await (await api.get('/public/customer/orders')).json()) as { id: string }[];
+    expect(list[0]?.id).toBe(order.id);
+    const one = await api.get(`/public/orders/${order.id}`);
+    expect(await one.json()).toMatchObject({ orderNumber: order.orderNumber });
+    // The seed's number id answers under its text.
+    expect((await api.get('/public/orders/2001')).status()).toBe(200);
+  });
+
+  const broken: [string, Record<string, unknown>][] = [
+    ['a field out of order', { customerName: 'Anna', ...withFields({}) }],
+    ['an unknown field', { ...VALID, extra: 1 }],
+    ['an empty note', withFields({ note: '' })],
+    ['points of 0', withFields({ kPointsRedeemed: 0 })],
+    ['an address for pickup', withFields({ deliveryAddress: 'Gasse 1' })],
+    ['a delivery without address', withFields({ fulfillmentType: 'DELIVERY' })],
+    ['a table number without its type', withFields({ tableNumber: '4' })],
+    ['a lower-case type', withFields({ fulfillmentType: 'pickup' })],
+    ['a wrong subtotal', withFields({ subtotalCents: 999 })],
+    ['no lines', withFields({ items: [] })],
+    ['an unknown location', withFields({ locationId: 'nowhere' })],
+  ];
+  for (const [name, body] of broken) {
+    test(`refuses ${name}`, async ({ request }) => {
+      const api = await signedIn(request);
+      const response = await api.post('/public/orders', body);
+      expect(response.status()).toBe(400);
+      expect(((await response.json()) as { error: string }).error).toBeTruthy();
+    });
+  }
+
+  test('cancels only submitted orders', async ({ request }) => {
+    const api = await signedIn(request);
+    const cancelled = await api.post('/public/customer/orders/2001/cancel');
+    expect(cancelled.status()).toBe(200);
+    for (const id of ['2001', 'o1042']) {
+      const refused = await api.post(`/public/customer/orders/${id}/cancel`);
+      expect(refused.status(), id).toBe(409);
+    }
+    expect((await api.post('/public/customer/orders/nope/cancel')).status()).toBe(404);
+  });
+});
