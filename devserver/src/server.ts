@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 import { authRoutes } from './routes/auth';
 import { customerRoutes } from './routes/customer';
 import { homeRoutes } from './routes/home';
+import { messageRoutes } from './routes/messages';
 import { searchRoutes } from './routes/search';
 import { shopRoutes } from './routes/shops';
 import { RequestLog, testingRoutes } from './routes/testing';
@@ -158,6 +159,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   authRoutes(app, store);
   customerRoutes(app, store);
   homeRoutes(app, store);
+  messageRoutes(app, store, io);
   shopRoutes(app, store);
   searchRoutes(app, store);
   uploadRoutes(app);

@@ -45,6 +45,7 @@ export class Store {
   private stamps = new Map<string, number>();
   private fcmTokens = new Map<Id, Set<string>>();
   private products = new Map<Id, { product: ProductRecord; shopId: Id }>();
+  private resetListeners: (() => void)[] = [];
 
   constructor() {
     this.reset();
@@ -75,6 +76,12 @@ export class Store {
         }
       }
     }
+    for (const listener of this.resetListeners) listener();
+  }
+
+  /** Runs `listener` at every reset, for route files that keep state of their own. */
+  onReset(listener: () => void): void {
+    this.resetListeners.push(listener);
   }
 
   private newId(prefix: string): Id {
@@ -222,16 +229,6 @@ export class Store {
 
   fcmTokensOf(customerId: Id): string[] {
     return [...(this.fcmTokens.get(customerId) ?? [])];
-  }
-
-  notificationsOf(customerId: Id) {
-    const notifications = this.seed.notifications
-      .filter((n) => n.customerId === customerId)
-      .map(({ customerId: _customer, hoursAgo, ...n }) => ({
-        ...n,
-        createdAt: this.timeOf(hoursAgo),
-      }));
-    return { notifications, unreadCount: notifications.filter((n) => !n.isRead).length };
   }
 
   // ---- shops

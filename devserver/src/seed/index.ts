@@ -1,4 +1,4 @@
-import { CUSTOMERS, FOLLOWS, NOTIFICATIONS, STAMPS } from './customers';
+import { CUSTOMERS, FOLLOWS, STAMPS } from './customers';
 import { FEED_LIST, POSTS, REVIEWS, STATUSES } from './feed';
 import { FETCHED_OPTION_GROUPS, MENUS } from './menus';
 import { PORTFOLIO, SERVICES, STAFF, STAMP_CARDS } from './services';
@@ -8,7 +8,6 @@ import { BASE_FOLLOWERS, SHOPS, TRENDING } from './shops';
 export function createSeed() {
   return structuredClone({
     customers: CUSTOMERS,
-    notifications: NOTIFICATIONS,
     follows: FOLLOWS,
     stamps: STAMPS,
     shops: SHOPS,
