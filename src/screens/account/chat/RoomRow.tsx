@@ -52,7 +52,7 @@ export const RoomRow = memo(function RoomRow({ room, index, onOpen, onArchive }:
         <View style={styles.right}>
           {time !== '' ? <Text style={styles.time}>{time}</Text> : null}
           {unread > 0 ? (
-            <View style={styles.badge} testID="chat-room-badge">
+            <View style={styles.badge} testID="room-unread">
               <Text style={styles.badgeText}>{unread}</Text>
             </View>
           ) : null}

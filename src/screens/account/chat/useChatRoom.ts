@@ -97,7 +97,7 @@ export function useChatRoom(
 
   const handleSend = useCallback(() => {
     const text = sendableText(input);
-    if (text === null || roomId === null || sending.current) return;
+    if (text === null || roomId === null || failed || sending.current) return;
     sending.current = true;
     setInput('');
     const temp = temporaryMessage(roomId, useAuthStore.getState().user?.id, text);
@@ -116,7 +116,7 @@ export function useChatRoom(
       .finally(() => {
         sending.current = false;
       });
-  }, [input, roomId]);
+  }, [input, roomId, failed]);
 
   const retry = useCallback(() => {
     setLoading(true);
@@ -130,7 +130,7 @@ export function useChatRoom(
     setInput,
     loading,
     failed,
-    canSend: sendableText(input) !== null && roomId !== null,
+    canSend: sendableText(input) !== null && roomId !== null && !failed,
     handleSend,
     retry,
   };
