@@ -8,7 +8,7 @@ import {
 
 describe('the tap routing table of the list', () => {
   const orderJson = JSON.stringify({ orderId: 'o17' });
-  it.each<[string, unknown, unknown]>([
+  it.each<[string | undefined, unknown, unknown]>([
     ['order_status', { orderId: 'o17' }, { name: 'OrderDetail', params: { orderId: 'o17' } }],
     ['order_status', orderJson, { name: 'OrderDetail', params: { orderId: 'o17' } }],
     ['order_status', { orderId: 17 }, { name: 'OrderDetail', params: { orderId: '17' } }],
