@@ -40,7 +40,7 @@ function ChatList() {
   );
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="chat-list">
       <Text style={styles.title} accessibilityRole="header">
         {t('chat.title')}
       </Text>

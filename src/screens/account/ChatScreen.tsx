@@ -55,6 +55,7 @@ function Conversation({ roomId, restaurantId }: { roomId?: string; restaurantId:
   return (
     <KeyboardAvoidingView
       style={styles.root}
+      testID="chat-screen"
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <List

@@ -152,7 +152,10 @@ it('removes a row with undo, and deletes it only when the window ends', async ()
   expect(screen.queryByText('Bestellung bereit')).toBeNull();
   expect(screen.getByText('Benachrichtigung entfernt')).toBeTruthy();
   fireEvent.press(screen.getByText('RÜCKGÄNGIG'));
-  expect(screen.getAllByTestId(/^notification-/)[0]).toHaveProp('testID', 'notification-n/1');
+  expect(screen.getAllByTestId(/^notification-(?!screen|unread)/)[0]).toHaveProp(
+    'testID',
+    'notification-n/1',
+  );
 
   fireEvent.press(screen.getAllByLabelText('wegwischen')[1] as never);
   act(() => jest.advanceTimersByTime(UNDO_WINDOW_MS));

@@ -71,7 +71,7 @@ export default function NotificationScreen({ navigation }: RootStackScreenProps<
   }
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="notification-screen">
       <NotificationHeader
         onBack={() => navigation.goBack()}
         onMarkAllRead={isLoggedIn && list.unreadCount > 0 ? list.markAllRead : undefined}

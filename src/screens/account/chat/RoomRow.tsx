@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SwipeableRow } from '@/components/SwipeableRow';
+import { useTapWithoutDrag } from '@/components/useTapWithoutDrag';
 import { ShopPicture } from '@/screens/shops/ShopPicture';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { ChatRoom } from '@/types/messages';
@@ -21,6 +22,7 @@ type Props = {
 /** One conversation of the chat list: logo, shop, newest message, its time and the badge. */
 export const RoomRow = memo(function RoomRow({ room, index, onOpen, onArchive }: Props) {
   const handleArchive = useCallback(() => onArchive(room, index), [onArchive, room, index]);
+  const tap = useTapWithoutDrag(useCallback(() => onOpen(room), [onOpen, room]));
   const title = roomTitle(room);
   const unread = unreadOf(room);
   const preview = typeof room.lastMessage === 'string' ? room.lastMessage : '';
@@ -29,7 +31,8 @@ export const RoomRow = memo(function RoomRow({ room, index, onOpen, onArchive }:
     <SwipeableRow onDelete={handleArchive}>
       <Pressable
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        onPress={() => onOpen(room)}
+        onPressIn={tap.onPressIn}
+        onPress={tap.onPress}
         accessibilityRole="button"
         testID={`chat-room-${String(room.id)}`}
       >

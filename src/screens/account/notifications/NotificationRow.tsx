@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SwipeableRow } from '@/components/SwipeableRow';
+import { useTapWithoutDrag } from '@/components/useTapWithoutDrag';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { CustomerNotification } from '@/types/messages';
 import { timeAgo } from '@/utils/format';
@@ -30,6 +31,7 @@ export const NotificationRow = memo(function NotificationRow({
     () => onRemove(notification, index),
     [onRemove, notification, index],
   );
+  const tap = useTapWithoutDrag(useCallback(() => onPress(notification), [onPress, notification]));
   const unread = notification.isRead !== true;
   const { icon, color, background } = iconFor(notification.type);
   const title = typeof notification.title === 'string' ? notification.title : '';
@@ -38,7 +40,8 @@ export const NotificationRow = memo(function NotificationRow({
     <SwipeableRow onDelete={handleRemove}>
       <Pressable
         style={[styles.row, unread && styles.unread]}
-        onPress={() => onPress(notification)}
+        onPressIn={tap.onPressIn}
+        onPress={tap.onPress}
         accessibilityRole="button"
         accessibilityState={{ selected: unread }}
         testID={`notification-${String(notification.id)}`}
