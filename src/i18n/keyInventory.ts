@@ -380,6 +380,11 @@ export const KEY_INVENTORY: readonly string[] = [
   'swipe.notificationDismissed',
   'swipe.reservationCancelled',
   'swipe.appointmentCancelled',
+  'a11y.home',
+  'a11y.profile',
+  'a11y.scanner',
+  'a11y.myLocation',
+  'map.unavailable',
 ];
 
 /** Held by the German, English, French and Italian tables only. */
@@ -460,6 +465,11 @@ export const FOUR_LANGUAGE_KEYS: readonly string[] = [
   'swipe.notificationDismissed',
   'swipe.reservationCancelled',
   'swipe.appointmentCancelled',
+  'a11y.home',
+  'a11y.profile',
+  'a11y.scanner',
+  'a11y.myLocation',
+  'map.unavailable',
 ];
 
 /** Held by the German table alone; every language shows their German text. */

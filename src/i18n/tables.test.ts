@@ -33,11 +33,11 @@ const numbers = (text: string) => (text.match(/\d+/g) ?? []).sort();
 
 describe('key inventory', () => {
   it('has the sizes the tables are built from', () => {
-    expect(new Set(KEY_INVENTORY).size).toBe(377);
-    expect(KEY_INVENTORY).toHaveLength(377);
-    expect(FOUR_LANGUAGE_KEYS).toHaveLength(76);
+    expect(new Set(KEY_INVENTORY).size).toBe(382);
+    expect(KEY_INVENTORY).toHaveLength(382);
+    expect(FOUR_LANGUAGE_KEYS).toHaveLength(81);
     expect(GERMAN_ONLY_KEYS).toHaveLength(7);
-    expect(expectedKeys('en')).toHaveLength(370);
+    expect(expectedKeys('en')).toHaveLength(375);
     expect(expectedKeys('tr')).toHaveLength(294);
   });
 

@@ -100,6 +100,8 @@ export const apiClient = create({
 async function attachToken(
   config: InternalAxiosRequestConfig,
 ): Promise<InternalAxiosRequestConfig> {
+  // A caller that names its sign-in (the push removal after sign-out) keeps it.
+  if (config.headers.has('Authorization')) return config;
   const token = await readStoredToken();
   if (token !== null) {
     config.headers.set('Authorization', `Bearer ${token}`);
@@ -109,8 +111,23 @@ async function attachToken(
   return config;
 }
 
+// The bearer token a failed request carried, if any.
+function sentToken(error: unknown): string | null {
+  const headers = fieldOf(fieldOf(error, 'config'), 'headers');
+  const value =
+    headers !== null && typeof headers === 'object' && 'get' in headers
+      ? (headers as { get(name: string): unknown }).get('Authorization')
+      : fieldOf(headers, 'Authorization');
+  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : null;
+}
+
 async function handleFailure(error: unknown): Promise<never> {
   if (getErrorStatus(error) === 401) {
+    // A refusal of an ended sign-in's token (a late background call) says nothing about the
+    // sign-in in use now.
+    const sent = sentToken(error);
+    const current = await readStoredToken().catch(() => null);
+    if (sent !== null && current !== null && sent !== current) throw error;
     try {
       await clearStoredSignIn();
     } catch {

@@ -1,3 +1,6 @@
+// Defaults for the local stand-in, shared with the app config.
+import defaults from './settingsDefaults.json';
+
 // Build-time settings. Expo inlines EXPO_PUBLIC_* variables only when they are read by their
 // full name, so each one is spelled out.
 
@@ -6,11 +9,11 @@ function origin(value: string | undefined, fallback: string): string {
   return chosen.replace(/\/+$/, '');
 }
 
-export const API_URL: string = origin(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:4000');
+export const API_URL: string = origin(process.env.EXPO_PUBLIC_API_URL, defaults.apiUrl);
 
-export const WEB_URL: string = origin(process.env.EXPO_PUBLIC_WEB_URL, 'http://127.0.0.1:8081');
+export const WEB_URL: string = origin(process.env.EXPO_PUBLIC_WEB_URL, defaults.webUrl);
 
 export const STRIPE_PUBLISHABLE_KEY: string = process.env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY ?? '';
 
 export const STRIPE_MERCHANT_ID: string =
-  process.env.EXPO_PUBLIC_STRIPE_MERCHANT_ID ?? 'merchant.ch.korvanta.customer';
+  process.env.EXPO_PUBLIC_STRIPE_MERCHANT_ID || defaults.stripeMerchantId;

@@ -17,6 +17,7 @@ import {
 
 jest.mock('./api', () => ({
   api: { post: jest.fn(), delete: jest.fn() },
+  readStoredToken: jest.fn(async () => 'bearer-1'),
 }));
 
 type MessagingMock = typeof messagingModule & {
@@ -59,10 +60,11 @@ describe('registerFCMToken', () => {
     await registerFCMToken();
     await registerFCMToken();
     expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith('/public/customer/fcm-token', {
-      token: 'device-token-1',
-      platform: 'android',
-    });
+    expect(post).toHaveBeenCalledWith(
+      '/public/customer/fcm-token',
+      { token: 'device-token-1', platform: 'android' },
+      { headers: { Authorization: 'Bearer bearer-1' } },
+    );
     expect(storage.__dump()).toEqual({ fcm_token: 'device-token-1' });
     expect(logger.info).toHaveBeenCalledWith('[FCM] Token registered');
 
@@ -135,39 +137,50 @@ describe('without the messaging module', () => {
 
   it('still removes a stored token at the server', async () => {
     await storage.setItem('fcm_token', 'stored');
-    await unregisterFCMToken();
-    expect(del).toHaveBeenCalledWith('/public/customer/fcm-token', { data: { token: 'stored' } });
+    await unregisterFCMToken('bearer-1');
+    expect(del).toHaveBeenCalledWith('/public/customer/fcm-token', {
+      data: { token: 'stored' },
+      headers: { Authorization: 'Bearer bearer-1' },
+    });
     expect(storage.__dump()).toEqual({});
   });
 });
 
 describe('unregisterFCMToken', () => {
   it('does nothing without a stored token', async () => {
-    await unregisterFCMToken();
+    await unregisterFCMToken('bearer-1');
     expect(del).not.toHaveBeenCalled();
   });
 
-  it('keeps the stored token when the removal fails, and never rejects', async () => {
+  it('is done on the device before the server answers, and a failure only logs', async () => {
     await storage.setItem('fcm_token', 'stored');
-    del.mockRejectedValueOnce(new Error('Network Error'));
-    await expect(unregisterFCMToken()).resolves.toBeUndefined();
-    expect(storage.__dump()).toEqual({ fcm_token: 'stored' });
+    let fail: (reason: unknown) => void = () => undefined;
+    del.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    await expect(unregisterFCMToken('ended-sign-in')).resolves.toBeUndefined();
+    expect(storage.__dump()).toEqual({});
+    expect(del).toHaveBeenCalledWith('/public/customer/fcm-token', {
+      data: { token: 'stored' },
+      headers: { Authorization: 'Bearer ended-sign-in' },
+    });
+    fail(new Error('Network Error'));
+    await new Promise((resolve) => setImmediate(resolve));
     expect(logger.warn).toHaveBeenCalledWith('[FCM] Token unregister failed:', 'Network Error');
   });
 
-  it('waits for a registration under way, so its token is removed too', async () => {
+  it('lets a registration under way neither store its token nor stay registered', async () => {
     let answerPost: (value: never) => void = () => undefined;
     post.mockImplementationOnce(() => new Promise((resolve) => (answerPost = resolve)));
     const registering = registerFCMToken();
-    const unregistering = unregisterFCMToken();
     while (post.mock.calls.length === 0) await Promise.resolve();
+    await unregisterFCMToken('bearer-1');
     expect(del).not.toHaveBeenCalled();
     answerPost({ data: {} } as never);
-    await Promise.all([registering, unregistering]);
+    await registering;
+    expect(storage.__dump()).toEqual({});
     expect(del).toHaveBeenCalledWith('/public/customer/fcm-token', {
       data: { token: 'device-token-1' },
+      headers: { Authorization: 'Bearer bearer-1' },
     });
-    expect(storage.__dump()).toEqual({});
   });
 });
 

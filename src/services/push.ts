@@ -8,7 +8,7 @@ import { storage } from '@/platform/storage';
 import type { NotificationData, PushMessage } from '@/types/core';
 import { describeError, logger } from '@/utils/logger';
 
-import { api } from './api';
+import { api, readStoredToken } from './api';
 
 /** The last device token the server accepted from this device. */
 export const FCM_TOKEN_KEY = 'fcm_token';
@@ -62,18 +62,40 @@ export async function requestNotificationPermission(): Promise<boolean> {
   }
 }
 
-// The registration under way, so that a removal waits for it instead of missing a token that
-// is about to be stored.
-let registration: Promise<void> | null = null;
+// Bumped by every removal. A registration that was under way meanwhile belongs to a sign-in
+// that has ended: it must neither store its token (the next customer would not be registered)
+// nor stay registered at the server.
+let generation = 0;
+
+function bearerHeader(bearer: string | null | undefined) {
+  return bearer ? { Authorization: `Bearer ${bearer}` } : undefined;
+}
+
+// The removal at the server runs in the background: sign-out never waits for the network.
+function sendRemoval(token: string, bearer: string | null | undefined): void {
+  api
+    .delete(FCM_TOKEN_PATH, { data: { token }, headers: bearerHeader(bearer) })
+    .catch((err: unknown) => logger.warn('[FCM] Token unregister failed:', describeError(err)));
+}
 
 async function register(service: MessagingService): Promise<void> {
+  const mine = generation;
   if (!(await requestNotificationPermission())) return;
   try {
     const token = await service.getToken();
     if (typeof token !== 'string' || token === '') return;
     const last = await storage.getItem(FCM_TOKEN_KEY);
-    if (last === token) return;
-    await api.post(FCM_TOKEN_PATH, { token, platform: 'android' });
+    if (last === token || generation !== mine) return;
+    const bearer = await readStoredToken();
+    await api.post(
+      FCM_TOKEN_PATH,
+      { token, platform: 'android' },
+      { headers: bearerHeader(bearer) },
+    );
+    if (generation !== mine) {
+      sendRemoval(token, bearer);
+      return;
+    }
     await storage.setItem(FCM_TOKEN_KEY, token);
     logger.info('[FCM] Token registered');
   } catch (err) {
@@ -85,24 +107,25 @@ async function register(service: MessagingService): Promise<void> {
 export function registerFCMToken(): Promise<void> {
   const service = messaging();
   if (service === null) return Promise.resolve();
-  const run = register(service).finally(() => {
-    if (registration === run) registration = null;
-  });
-  registration = run;
-  return run;
+  return register(service);
 }
 
-/** Removes the stored push token at the server and forgets it. Never rejects. */
-export async function unregisterFCMToken(): Promise<void> {
+/**
+ * Forgets the stored push token on this device at once and asks the server to remove it in the
+ * background, authorised by `bearer` (the sign-in that registered it, which may already be
+ * gone from the store). Resolves as soon as the device is done; never rejects.
+ */
+export async function unregisterFCMToken(bearer?: string | null): Promise<void> {
+  generation += 1;
+  let token: string | null = null;
   try {
-    if (registration !== null) await registration;
-    const token = await storage.getItem(FCM_TOKEN_KEY);
-    if (token === null || token === '') return;
-    await api.delete(FCM_TOKEN_PATH, { data: { token } });
+    token = await storage.getItem(FCM_TOKEN_KEY);
     await storage.removeItem(FCM_TOKEN_KEY);
   } catch (err) {
     logger.warn('[FCM] Token unregister failed:', describeError(err));
   }
+  // Without a sign-in to authorise it the server would refuse; the device forgets it anyway.
+  if (token !== null && token !== '' && bearer) sendRemoval(token, bearer);
 }
 
 /** Installs the handler of messages that arrive in the background; it only logs them. */

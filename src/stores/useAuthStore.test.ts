@@ -7,6 +7,8 @@ import { apiClient } from '@/services/api';
 import { registerFCMToken, unregisterFCMToken } from '@/services/push';
 import { connectSocket, disconnectSocket, joinCustomerRoom } from '@/services/socket';
 
+import { useNotificationStore } from './useNotificationStore';
+
 import { useAuthStore } from './useAuthStore';
 
 jest.mock('@/services/socket', () => ({
@@ -236,7 +238,7 @@ describe('restoreSession', () => {
     expect(secureStore.__dump()).toEqual({});
     expect(storage.__dump()).toEqual({});
     // The token is gone already, so the server cannot be asked to drop the push registration.
-    expect(unregisterFCMToken).not.toHaveBeenCalled();
+    expect(unregisterFCMToken).toHaveBeenCalledWith(null);
     expect(registerFCMToken).not.toHaveBeenCalled();
   });
 
@@ -265,18 +267,20 @@ describe('logout', () => {
     await storage.setItem('fcm_token', 'device-1');
   }
 
-  it('removes the push registration while the token still works, then signs out', async () => {
+  it('ends everything on the device at once and hands the token to the push removal', async () => {
     await signIn();
-    let storedAtUnregister: Record<string, string> = {};
+    useNotificationStore.setState({ unreadCount: 7 });
+    let stateAtUnregister: unknown = null;
     jest.mocked(unregisterFCMToken).mockImplementationOnce(async () => {
-      storedAtUnregister = secureStore.__dump();
-      expect(disconnectSocket).not.toHaveBeenCalled();
+      stateAtUnregister = useAuthStore.getState().isLoggedIn;
+      expect(disconnectSocket).toHaveBeenCalled();
     });
 
     await useAuthStore.getState().logout();
 
-    expect(storedAtUnregister).toEqual({ auth_token: 'tok-1' });
-    expect(disconnectSocket).toHaveBeenCalledTimes(1);
+    expect(unregisterFCMToken).toHaveBeenCalledWith('tok-1');
+    expect(stateAtUnregister).toBe(false);
+    expect(useNotificationStore.getState().unreadCount).toBe(0);
     expect(secureStore.__dump()).toEqual({});
     expect(storage.__dump()).toEqual({});
     expect(useAuthStore.getState()).toMatchObject({
@@ -289,12 +293,28 @@ describe('logout', () => {
     });
   });
 
-  it('forgets the push token even when the server could not be told', async () => {
+  it('forgets the push token even when the removal could not read it', async () => {
     await signIn();
-    // unregisterFCMToken swallows its failure and leaves "fcm_token" in place.
     jest.mocked(unregisterFCMToken).mockResolvedValueOnce(undefined);
     await useAuthStore.getState().logout();
     expect(storage.__dump()).toEqual({});
+  });
+
+  it('keeps a new sign-in when the ended one is refused later', async () => {
+    await signIn();
+    await useAuthStore.getState().logout();
+    routes['POST /auth/login'] = () => ({ status: 200, data: { token: 'tok-2', user: USER } });
+    await useAuthStore.getState().login('a@b.ch', 'pw');
+    routes['DELETE /public/customer/fcm-token'] = () => ({ status: 401 });
+    await expect(
+      apiClient.delete('/public/customer/fcm-token', {
+        data: { token: 'device-1' },
+        headers: { Authorization: 'Bearer tok-1' },
+      }),
+    ).rejects.toBeDefined();
+    expect(sent.at(-1)?.auth).toBe('Bearer tok-1');
+    expect(useAuthStore.getState().isLoggedIn).toBe(true);
+    expect(secureStore.__dump()).toEqual({ auth_token: 'tok-2' });
   });
 
   it('runs once when a second sign-out arrives during the first', async () => {

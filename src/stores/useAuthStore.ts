@@ -11,6 +11,7 @@ import {
   readStoredToken,
 } from '@/services/api';
 import { FCM_TOKEN_KEY, registerFCMToken, unregisterFCMToken } from '@/services/push';
+import { useNotificationStore } from '@/stores/useNotificationStore';
 import { connectSocket, disconnectSocket, joinCustomerRoom } from '@/services/socket';
 import type { AuthResult, CustomerUser, RegistrationRequest } from '@/types/core';
 import { isRecord } from '@/utils/records';
@@ -91,17 +92,23 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     return { success: true };
   }
 
+  // Everything on the device ends at once; the server hears of the push token in the
+  // background, with the bearer token taken beforehand, so a slow answer can neither hold up
+  // nor undo the sign-out.
   async function signOut(): Promise<void> {
     session += 1;
-    // The push registration goes first, while the bearer token still authorises the removal.
-    const token = await readStoredToken().catch(() => null);
-    if (token !== null) await unregisterFCMToken();
-    // Forgotten even when the server could not be told, so the next customer on this device
-    // is registered again.
-    await storage.removeItem(FCM_TOKEN_KEY).catch(() => undefined);
-    disconnectSocket();
-    await clearStoredSignIn().catch(() => undefined);
+    // A token the server has refused (a 401 removed it already) cannot authorise the removal.
+    const bearer = await readStoredToken().catch(() => null);
     set(signedOutState);
+    useNotificationStore.getState().clearUnread();
+    disconnectSocket();
+    await Promise.all([
+      clearStoredSignIn().catch(() => undefined),
+      unregisterFCMToken(bearer),
+      // Forgotten even when the removal could not read it, so the next customer on this
+      // device is registered again.
+      storage.removeItem(FCM_TOKEN_KEY).catch(() => undefined),
+    ]);
   }
 
   return {

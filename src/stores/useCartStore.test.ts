@@ -134,24 +134,41 @@ describe('losing the last line', () => {
     expect(cart().kPointsToUse).toBe(0);
   });
 
-  it('undo brings the line back to its own shop even after the empty cart was bound elsewhere', () => {
+  // An undo must never put a line of one shop into a cart bound to another.
+  it.each<[string, (other: Restaurant) => void, number, string | null]>([
+    ['the emptied cart was bound to another shop', (o) => cart().setRestaurant(o, null), 0, 'r2'],
+    [
+      'a line of another shop was added meanwhile',
+      (o) => {
+        cart().setRestaurant(o, null);
+        cart().addItem(line(300));
+      },
+      1,
+      'r2',
+    ],
+    [
+      'the cart was bound to the same shop again',
+      () => cart().setRestaurant(shop, branch),
+      1,
+      'r1',
+    ],
+  ])('undo after the last line went, when %s', (_, meanwhile, lines, boundTo) => {
     const other: Restaurant = { id: 'r2', name: 'Blumen Meier' };
     fillCart(line(500));
     cart().removeItem(0);
-    cart().setRestaurant(other, null);
+    meanwhile(other);
     cart().insertItem(0, line(500));
-    expect(cart().restaurant).toBe(shop);
-    expect(cart().location).toBe(branch);
+    expect(cart().items).toHaveLength(lines);
+    expect(cart().restaurant?.id ?? null).toBe(boundTo);
   });
 
-  it('forgets the dropped shop once a line is added or the cart is cleared', () => {
-    const other: Restaurant = { id: 'r2', name: 'Blumen Meier' };
-    fillCart(line(500));
+  it('puts a line back among the others of its shop, and forgets the shop when cleared', () => {
+    fillCart(line(500, 1, 'a'), line(200, 1, 'b'));
+    const removed = cart().items[0];
+    if (!removed) throw new Error('fixture');
     cart().removeItem(0);
-    cart().setRestaurant(other, null);
-    cart().addItem(line(300));
-    cart().insertItem(0, line(500));
-    expect(cart().restaurant).toBe(other);
+    cart().insertItem(0, removed);
+    expect(cart().items.map((l) => l.product.id)).toEqual(['a', 'b']);
 
     cart().clearCart();
     fillCart(line(500));

@@ -52,12 +52,11 @@ type CartFields = {
   /** Points; 1 point is 1 Rappen. */
   kPointsToUse: number;
   /**
-   * The shop and location dropped with the last line, so that undoing that removal binds the
-   * cart again, even after an empty cart was bound to another shop in the undo window: the line
-   * belongs to the dropped shop, and an empty cart loses nothing by going back to it. Forgotten
-   * once a line is added and by `clearCart`.
+   * The shop and location the last removed line belonged to, so that putting it back (an undo)
+   * can bind an emptied cart again, and can never put it into a cart that has been bound to
+   * another shop meanwhile. Forgotten by `clearCart`.
    */
-  droppedBinding: Binding | null;
+  removedFrom: Binding | null;
 };
 
 export type CartState = CartFields & {
@@ -91,7 +90,7 @@ const initialFields: CartFields = {
   couponCode: '',
   couponDiscount: 0,
   kPointsToUse: 0,
-  droppedBinding: null,
+  removedFrom: null,
 };
 
 const SERVICE_FEE_PERCENT = 3;
@@ -101,9 +100,17 @@ function percentOf(cents: number, percent: number): number {
   return Math.floor((cents * percent + 50) / 100);
 }
 
-/** The fields that change when `items` becomes `next`: an empty cart lets go of its shop. */
-function withItems(state: CartFields, next: CartItem[]): Partial<CartFields> {
-  if (next.length > 0) return { items: next };
+function sameShop(a: Restaurant | null, b: Restaurant | null): boolean {
+  if (a === null || b === null) return a === b;
+  if (a === b) return true;
+  return a.id !== undefined && a.id !== null && b.id !== undefined && String(a.id) === String(b.id);
+}
+
+/** The fields that change when a line is removed and `items` becomes `next`. */
+function afterRemoval(state: CartFields, next: CartItem[]): Partial<CartFields> {
+  const removedFrom = { restaurant: state.restaurant, location: state.location };
+  if (next.length > 0) return { items: next, removedFrom };
+  // An empty cart lets go of its shop.
   return {
     items: next,
     restaurant: null,
@@ -111,7 +118,7 @@ function withItems(state: CartFields, next: CartItem[]): Partial<CartFields> {
     couponCode: '',
     couponDiscount: 0,
     kPointsToUse: 0,
-    droppedBinding: { restaurant: state.restaurant, location: state.location },
+    removedFrom,
   };
 }
 
@@ -126,28 +133,27 @@ export const useCartStore = create<CartState>()((set, get) => ({
   setCoupon: (couponCode, couponDiscount) => set({ couponCode, couponDiscount }),
   setKPointsToUse: (kPointsToUse) => set({ kPointsToUse }),
 
-  addItem: (line) => set((state) => ({ items: [...state.items, line], droppedBinding: null })),
+  addItem: (line) => set((state) => ({ items: [...state.items, line] })),
 
   insertItem: (index, line) =>
     set((state) => {
       const at = Math.min(Math.max(0, index), state.items.length);
       const items = [...state.items.slice(0, at), line, ...state.items.slice(at)];
-      const rebind = state.items.length === 0 && state.droppedBinding;
-      if (rebind) {
-        return {
-          items,
-          restaurant: rebind.restaurant,
-          location: rebind.location,
-          droppedBinding: null,
-        };
+      const from = state.removedFrom;
+      if (from === null) return { items };
+      // The cart was bound to another shop since the line went (the customer opened a product
+      // there): its line would be ordered through that shop, so the undo is dropped.
+      if (state.restaurant !== null && !sameShop(state.restaurant, from.restaurant)) return {};
+      if (state.restaurant === null) {
+        return { items, restaurant: from.restaurant, location: from.location, removedFrom: null };
       }
-      return { items, droppedBinding: null };
+      return { items, removedFrom: null };
     }),
 
   removeItem: (index) =>
     set((state) => {
       if (index < 0 || index >= state.items.length) return {};
-      return withItems(
+      return afterRemoval(
         state,
         state.items.filter((_, i) => i !== index),
       );
@@ -158,7 +164,7 @@ export const useCartStore = create<CartState>()((set, get) => ({
       const line = state.items[index];
       if (index < 0 || !line) return {};
       if (quantity <= 0) {
-        return withItems(
+        return afterRemoval(
           state,
           state.items.filter((_, i) => i !== index),
         );

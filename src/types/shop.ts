@@ -44,7 +44,7 @@ export type OpeningHours = Partial<Record<Weekday, OpeningHoursDay | null>> &
 
 /** One branch of a shop. Only a shop's first location is used, apart from the search's city filter. */
 export interface Location {
-  id: string;
+  id?: string;
   street?: string | null;
   postalCode?: string | null;
   city?: string | null;
@@ -59,7 +59,7 @@ export type DiscountType = 'PERCENTAGE' | 'FIXED_AMOUNT';
 
 /** A shop's promotion; only active ones count anywhere. */
 export interface Campaign {
-  id: string;
+  id?: string;
   isActive?: boolean | null;
   showOnHomepage?: boolean | null;
   name?: string | null;
@@ -130,7 +130,7 @@ export interface TrendingEntry {
  * the shop page; `categories` is the menu, attached by the shop page only.
  */
 export interface Restaurant {
-  id: string;
+  id?: string;
   slug?: string | null;
   name?: string | null;
   logoUrl?: string | null;

@@ -134,6 +134,15 @@ describe('tab bar', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('QRScanner');
   });
 
+  it('names every icon-only control for screen readers, in the current language', async () => {
+    await renderNavigator();
+    const named = ['Startseite', 'Nachrichten', 'Meine Bestellungen', 'Profil', 'QR-Code scannen'];
+    for (const name of named) expect(screen.getByLabelText(name)).toBeTruthy();
+    await act(async () => useLanguageStore.getState().setLanguage('en'));
+    expect(screen.getByLabelText('Scan QR code')).toBeTruthy();
+    expect(screen.getByLabelText('Home')).toBeTruthy();
+  });
+
   it('opens the sign-in modal at Login from a signed-out view', async () => {
     await renderNavigator();
     fireEvent.press(screen.getByTestId('tab-ChatList'));

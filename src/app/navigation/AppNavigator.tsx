@@ -33,6 +33,7 @@ import ReviewFormScreen from '@/screens/shops/ReviewFormScreen';
 import SearchScreen from '@/screens/shops/SearchScreen';
 import ShopScreen from '@/screens/shops/ShopScreen';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
+import { browserHistoryLinking } from '@/platform/browserHistory';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useNotificationStore } from '@/stores/useNotificationStore';
 import { colors, fontSize, fontWeight } from '@/theme';
@@ -77,7 +78,11 @@ export function AppNavigator() {
   const titled = (title: string): NativeStackNavigationOptions => ({ ...headerOptions, title });
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={flushPendingNavigation}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={browserHistoryLinking}
+      onReady={flushPendingNavigation}
+    >
       <Stack.Navigator initialRouteName="Main" screenOptions={{ presentation: 'card' }}>
         <Stack.Screen name="Main" component={MainTabs} options={hidden} />
         <Stack.Screen name="Auth" component={AuthNavigator} options={modal} />

@@ -1,8 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { useNotificationStore } from '@/stores/useNotificationStore';
 import { colors } from '@/theme';
 
@@ -23,6 +25,14 @@ import {
 const WIDTH = Dimensions.get('window').width;
 const PATH = tabBarPath(WIDTH);
 
+// Translation keys of the tabs' spoken names: the bar shows icons only.
+const LABELS: Readonly<Record<string, string>> = {
+  Home: 'a11y.home',
+  ChatList: 'chat.title',
+  Orders: 'orders.title',
+  Profile: 'a11y.profile',
+};
+
 const ICONS: Readonly<Record<string, TabIconName>> = {
   Home: 'home',
   ChatList: 'chat',
@@ -32,9 +42,14 @@ const ICONS: Readonly<Record<string, TabIconName>> = {
 /** The bottom bar of `Main`: four icon tabs around a raised scanner button. */
 export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
   const unreadCount = useNotificationStore((s) => s.unreadCount);
+  const t = useLanguageStore((s) => s.t);
+  // Edge to edge, the system's navigation buttons take the bottom inset: the bar sits above
+  // them with its shape unchanged, and the inset below is filled in the bar's colour.
+  const { bottom } = useSafeAreaInsets();
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, { bottom }]}>
+      {bottom > 0 ? <View style={[styles.inset, { height: bottom, bottom: -bottom }]} /> : null}
       <Svg width={WIDTH} height={TAB_BAR_HEIGHT} style={StyleSheet.absoluteFill}>
         <Path d={PATH} fill={colors.white} />
       </Svg>
@@ -59,6 +74,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
               key={route.key}
               testID={`tab-${route.name}`}
               accessibilityRole="tab"
+              accessibilityLabel={t(LABELS[route.name] ?? route.name)}
               aria-selected={focused}
               onPress={handlePress}
               style={({ pressed }) => [styles.tab, pressed && styles.tabPressed]}
@@ -76,6 +92,7 @@ export function CustomTabBar({ state, navigation }: BottomTabBarProps) {
       <Pressable
         testID="tab-scanner-button"
         accessibilityRole="button"
+        accessibilityLabel={t('a11y.scanner')}
         onPress={() => navigation.navigate('QRScanner')}
         style={({ pressed }) => [styles.scanner, pressed && styles.scannerPressed]}
       >
@@ -97,6 +114,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: TAB_BAR_HEIGHT,
   },
+  inset: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.white },
   row: {
     position: 'absolute',
     top: TAB_BAR_EDGE,

@@ -383,6 +383,11 @@ const de: TranslationTable = {
   'swipe.notificationDismissed': 'Benachrichtigung entfernt',
   'swipe.reservationCancelled': 'Reservierung storniert',
   'swipe.appointmentCancelled': 'Termin storniert',
+  'a11y.home': 'Startseite',
+  'a11y.profile': 'Profil',
+  'a11y.scanner': 'QR-Code scannen',
+  'a11y.myLocation': 'Mein Standort',
+  'map.unavailable': 'Karte nicht verfügbar',
 };
 
 export default de;

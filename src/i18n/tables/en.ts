@@ -375,6 +375,11 @@ const en: TranslationTable = {
   'swipe.notificationDismissed': 'Notification dismissed',
   'swipe.reservationCancelled': 'Reservation cancelled',
   'swipe.appointmentCancelled': 'Appointment cancelled',
+  'a11y.home': 'Home',
+  'a11y.profile': 'Profile',
+  'a11y.scanner': 'Scan QR code',
+  'a11y.myLocation': 'My location',
+  'map.unavailable': 'Map not available',
 };
 
 export default en;

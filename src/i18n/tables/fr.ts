@@ -377,6 +377,11 @@ const fr: TranslationTable = {
   'swipe.notificationDismissed': 'Notification supprimée',
   'swipe.reservationCancelled': 'Réservation annulée',
   'swipe.appointmentCancelled': 'Rendez-vous annulé',
+  'a11y.home': 'Accueil',
+  'a11y.profile': 'Mon profil',
+  'a11y.scanner': 'Scanner un code QR',
+  'a11y.myLocation': 'Ma position',
+  'map.unavailable': 'Carte non disponible',
 };
 
 export default fr;

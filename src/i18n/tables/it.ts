@@ -376,6 +376,11 @@ const it: TranslationTable = {
   'swipe.notificationDismissed': 'Notifica rimossa',
   'swipe.reservationCancelled': 'Prenotazione annullata',
   'swipe.appointmentCancelled': 'Appuntamento annullato',
+  'a11y.home': 'Pagina iniziale',
+  'a11y.profile': 'Profilo',
+  'a11y.scanner': 'Scansiona codice QR',
+  'a11y.myLocation': 'La mia posizione',
+  'map.unavailable': 'Mappa non disponibile',
 };
 
 export default it;

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import { useImperativeHandle, useRef } from 'react';
 import NativeMapView, { Callout, Circle, Marker } from 'react-native-maps';
 import type { Region } from 'react-native-maps';
@@ -13,6 +14,10 @@ export type {
   MapViewHandle,
   MapViewProps,
 } from './types';
+
+// Set by the app config when the build was given a map key; the key itself stays in the manifest.
+export const isMapAvailable: MapModule['isMapAvailable'] =
+  Constants.expoConfig?.extra?.googleMapsConfigured === true;
 
 function toRegion(region: Region): MapRegion {
   return {

@@ -48,6 +48,9 @@ function interpolate(from: MapRegion, to: MapRegion, share: number): MapRegion {
   };
 }
 
+// Our own layer: it needs no provider key.
+export const isMapAvailable: MapModule['isMapAvailable'] = true;
+
 export const MapView: MapModule['MapView'] = ({
   region,
   onRegionChangeComplete,

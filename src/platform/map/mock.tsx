@@ -33,7 +33,15 @@ export function __moveMap(region: MapRegion): void {
 
 export function __resetMap(): void {
   drawn.props = undefined;
+  isMapAvailable = true;
   __animateToRegion.mockClear();
+}
+
+/** Tests flip it with `__setMapAvailable`. */
+export let isMapAvailable = true;
+
+export function __setMapAvailable(value: boolean): void {
+  isMapAvailable = value;
 }
 
 export const MapView: MapModule['MapView'] = (props: MapViewProps) => {

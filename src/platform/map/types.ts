@@ -62,4 +62,9 @@ export type MapViewProps = {
 
 export interface MapModule {
   MapView: (props: MapViewProps) => ReactNode;
+  /**
+   * Whether this build can draw a map at all. The Android map needs its provider's key in the
+   * build; without one the screen says so instead of failing on the device.
+   */
+  isMapAvailable: boolean;
 }

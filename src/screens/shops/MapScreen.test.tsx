@@ -55,6 +55,24 @@ beforeEach(() => {
 });
 
 describe('MapScreen', () => {
+  it('says so, with a way back, where the build cannot draw a map', async () => {
+    map.__setMapAvailable(false);
+    await renderScreen();
+    expect(screen.getByText('Karte nicht verfügbar')).toBeTruthy();
+    expect(screen.queryByTestId('map-circle')).toBeNull();
+    fireEvent.press(screen.getByText('Zurück'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('keys the markers of shops without an id apart', async () => {
+    location.__setPosition(zurich);
+    get.mockResolvedValue({ data: shops.map(({ id: _id, ...shop }) => shop) });
+    await renderScreen();
+    const keys = (map.__lastMapProps()?.markers ?? []).map((m) => m.key);
+    expect(keys.length).toBeGreaterThan(1);
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
   it('counts the shops within 20 km, and all shops with coordinates once switched', async () => {
     location.__setPosition(zurich);
     await renderScreen();

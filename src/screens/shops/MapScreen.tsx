@@ -4,8 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
+import { keyOf } from '@/components/List';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
-import { MapView } from '@/platform/map';
+import { StateView } from '@/components/StateView';
+import { MapView, isMapAvailable } from '@/platform/map';
 import type { MapMarker, MapViewHandle } from '@/platform/map';
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
 
@@ -31,7 +33,22 @@ import { shopCategory } from './shopRules';
 
 const DISC = 44;
 
-export default function MapScreen({ navigation }: RootStackScreenProps<'Map'>) {
+/** The shop map, or the honest answer of a build that cannot draw one. */
+export default function MapScreen(props: RootStackScreenProps<'Map'>) {
+  if (!isMapAvailable) return <MapUnavailable onBack={() => props.navigation.goBack()} />;
+  return <ShopMap {...props} />;
+}
+
+function MapUnavailable({ onBack }: { onBack: () => void }) {
+  const t = useLanguageStore((s) => s.t);
+  return (
+    <View testID="map-screen" style={styles.unavailable}>
+      <StateView kind="failure" message={t('map.unavailable')} onBack={onBack} />
+    </View>
+  );
+}
+
+function ShopMap({ navigation }: RootStackScreenProps<'Map'>) {
   const t = useLanguageStore((s) => s.t);
   const insets = useSafeAreaInsets();
   const [region, setRegion] = useState(INITIAL_REGION);
@@ -52,11 +69,11 @@ export default function MapScreen({ navigation }: RootStackScreenProps<'Map'>) {
   // Not built again for every move of the map, which redraws the screen.
   const markers = useMemo(
     () =>
-      shown.map(({ shop, coordinate }): MapMarker => {
+      shown.map(({ shop, coordinate }, index): MapMarker => {
         const name = typeof shop.name === 'string' ? shop.name : '';
         const category = shopCategory(shop);
         return {
-          key: String(shop.id),
+          key: keyOf(shop, index),
           coordinate,
           title: name,
           description: category,
@@ -143,6 +160,7 @@ export default function MapScreen({ navigation }: RootStackScreenProps<'Map'>) {
 
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('a11y.myLocation')}
         testID="map-my-location"
         onPress={goToMyLocation}
         style={[styles.disc, styles.myLocation, { bottom: insets.bottom + spacing.xxxl * 2 }]}
@@ -164,6 +182,7 @@ export default function MapScreen({ navigation }: RootStackScreenProps<'Map'>) {
 }
 
 const styles = StyleSheet.create({
+  unavailable: { flex: 1, backgroundColor: colors.surface },
   root: {
     flex: 1,
     backgroundColor: colors.background,

@@ -141,11 +141,23 @@ it('fetches the groups of a product that carries none', async () => {
   expect(useCartStore.getState().items).toHaveLength(0);
 });
 
+it('takes no press while the groups are still coming', async () => {
+  let answer: (value: never) => void = () => undefined;
+  mockedGet.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  renderProduct({ id: 'p4', basePriceCents: 300 });
+  fireEvent.press(addButton());
+  expect(useCartStore.getState().items).toHaveLength(0);
+  await act(async () => answer({ data: [sizeGroup] } as never));
+  fireEvent.press(screen.getByLabelText('Klein'));
+  fireEvent.press(addButton());
+  expect(useCartStore.getState().items).toHaveLength(1);
+});
+
 it('can be added without options when the group call fails', async () => {
   mockedGet.mockRejectedValue(new Error('offline'));
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   renderProduct({ id: 'p5', basePriceCents: 300 });
-  await waitFor(() => expect(mockedGet).toHaveBeenCalled());
+  await act(async () => {});
   fireEvent.press(addButton());
   expect(useCartStore.getState().items).toHaveLength(1);
   expect(warn).toHaveBeenCalledWith('option groups failed', undefined);

@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
@@ -18,17 +18,20 @@ import {
   productAddons,
   productVariants,
 } from './product/productConfig';
-import { useOptionGroups } from './product/useOptionGroups';
+import { useOptionGroupsState } from './product/useOptionGroups';
 import { useProductChoice } from './product/useProductChoice';
 import { useWishlistHeart } from './product/useWishlistHeart';
+import { RemoteImage } from '@/components/RemoteImage';
 
 export default function ProductScreen({ navigation, route }: RootStackScreenProps<'Product'>) {
   const { product, restaurant } = route.params;
   const t = useLanguageStore((s) => s.t);
   const addItem = useCartStore((s) => s.addItem);
   const insets = useSafeAreaInsets();
-  const groups = useOptionGroups(product);
+  const { groups, settled } = useOptionGroupsState(product);
   const state = useProductChoice(product, groups);
+  // Until the groups have come (or failed), a required choice may still be missing.
+  const canAdd = settled && state.canAdd;
   const variants = productVariants(product);
   const addons = productAddons(product);
   const picture = getImageUrl(product.imageUrl);
@@ -37,7 +40,7 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
   const [galleryShown, setGalleryShown] = useState(false);
 
   const handleAdd = () => {
-    if (!state.canAdd) return;
+    if (!canAdd) return;
     addItem(state.buildLine());
     navigation.goBack();
   };
@@ -52,7 +55,7 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
             onPress={() => setGalleryShown(true)}
             testID="product-picture"
           >
-            <Image source={{ uri: picture }} style={styles.picture} />
+            <RemoteImage uri={picture} style={styles.picture} />
             {withGallery ? (
               <View style={styles.zoomBadge} testID="product-zoom">
                 <MaterialCommunityIcons
@@ -64,31 +67,6 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
             ) : null}
           </Pressable>
         ) : null}
-        <View style={[styles.topBar, { top: insets.top + spacing.md }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('common.close')}
-            onPress={() => navigation.goBack()}
-            style={styles.roundButton}
-            testID="product-close"
-          >
-            <MaterialCommunityIcons name="close" size={22} color={colors.white} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ selected: heart.saved }}
-            onPress={heart.toggle}
-            style={styles.roundButton}
-            testID="product-wishlist"
-          >
-            <MaterialCommunityIcons
-              name={heart.saved ? 'heart' : 'heart-outline'}
-              size={22}
-              color={heart.saved ? colors.error : colors.white}
-            />
-          </Pressable>
-        </View>
-
         <View style={[styles.body, !picture && { paddingTop: insets.top + 64 }]}>
           <Text style={styles.name}>{product.name ?? ''}</Text>
           {product.description ? (
@@ -196,14 +174,40 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
           </View>
         </View>
       </ScrollView>
+      {/* Over the scrolled content, so close and heart stay reachable with or without a picture. */}
+      <View style={[styles.topBar, { top: insets.top + spacing.md }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.close')}
+          onPress={() => navigation.goBack()}
+          style={styles.roundButton}
+          testID="product-close"
+        >
+          <MaterialCommunityIcons name="close" size={22} color={colors.white} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('wishlist.saveToList')}
+          accessibilityState={{ selected: heart.saved }}
+          onPress={heart.toggle}
+          style={styles.roundButton}
+          testID="product-wishlist"
+        >
+          <MaterialCommunityIcons
+            name={heart.saved ? 'heart' : 'heart-outline'}
+            size={22}
+            color={heart.saved ? colors.error : colors.white}
+          />
+        </Pressable>
+      </View>
 
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom + spacing.md }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: !state.canAdd }}
-          disabled={!state.canAdd}
+          accessibilityState={{ disabled: !canAdd }}
+          disabled={!canAdd}
           onPress={handleAdd}
-          style={[styles.addButton, !state.canAdd && styles.addDisabled]}
+          style={[styles.addButton, !canAdd && styles.addDisabled]}
           testID="product-add"
         >
           <Text style={styles.addText}>

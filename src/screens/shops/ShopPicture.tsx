@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle } from 'react-native';
 
 import { gradients } from '@/theme';
 import { getImageUrl } from '@/utils/format';
+import { RemoteImage } from '@/components/RemoteImage';
 
 type Props = {
   /** The picture's path or address as the server sends it. */
@@ -29,16 +30,21 @@ export function ShopPicture({
   gradient = gradients.placeholder,
   diagonal = false,
 }: Props) {
-  const uri = getImageUrl(imageUrl);
-  if (uri) return <Image source={{ uri }} style={style} resizeMode="cover" />;
   return (
-    <LinearGradient
-      colors={gradient}
-      {...(diagonal ? DIAGONAL : {})}
-      style={[style, styles.center]}
-    >
-      <Text style={letterStyle}>{initial}</Text>
-    </LinearGradient>
+    <RemoteImage
+      uri={getImageUrl(imageUrl)}
+      style={style}
+      resizeMode="cover"
+      fallback={
+        <LinearGradient
+          colors={gradient}
+          {...(diagonal ? DIAGONAL : {})}
+          style={[style, styles.center]}
+        >
+          <Text style={letterStyle}>{initial}</Text>
+        </LinearGradient>
+      }
+    />
   );
 }
 

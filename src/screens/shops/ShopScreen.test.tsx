@@ -337,12 +337,23 @@ describe('one-shop rule', () => {
     expect(opened(navigation)).toHaveLength(1);
   });
 
-  it('binds an empty cart left bound to another shop, ending its table order', async () => {
+  it('asks before ending a table order set up at another shop, even without lines', async () => {
+    const tableOrder = {
+      isTableOrder: true,
+      fulfillmentType: 'dine_in' as const,
+      tableNumber: '4',
+    };
     useCartStore.getState().setRestaurant(otherShop, { id: 'l2' });
-    useCartStore.setState({ isTableOrder: true, fulfillmentType: 'dine_in', tableNumber: '4' });
+    useCartStore.setState(tableOrder);
     const navigation = await openShop();
     fireEvent.press(screen.getByText('Margherita'));
-    expect(__lastAlert()).toBeUndefined();
+    expect(__lastAlert()?.title).toBe('Warenkorb');
+    act(() => __pressAlertButton('Abbrechen'));
+    expect(useCartStore.getState()).toMatchObject(tableOrder);
+    expect(opened(navigation)).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Margherita'));
+    act(() => __pressAlertButton('Ja'));
     expect(useCartStore.getState()).toMatchObject({
       isTableOrder: false,
       fulfillmentType: 'pickup',

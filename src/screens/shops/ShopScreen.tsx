@@ -74,18 +74,23 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
       navigation.navigate('Auth');
       return;
     }
-    if (!location) return;
+    // A branch without an id cannot be reserved at.
+    if (location?.id === undefined) return;
     navigation.navigate('ReservationForm', { locationId: location.id, restaurantName: name });
   };
 
-  const handleMessage = () =>
+  // Chat and reviews are addressed by the shop's id; a record without one offers neither.
+  const handleMessage = () => {
+    if (shop.id === undefined) return;
     navigation.navigate('Chat', { restaurantId: shop.id, restaurantName: name });
+  };
 
   const handleWriteReview = () => {
     if (!user) {
       navigation.navigate('Auth');
       return;
     }
+    if (shop.id === undefined) return;
     navigation.navigate('ReviewForm', { restaurantId: shop.id, restaurantName: name });
   };
 

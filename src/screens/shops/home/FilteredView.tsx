@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { keyOf } from '@/components/List';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { GeoPosition, Restaurant } from '@/types/shop';
@@ -33,8 +34,8 @@ export function FilteredView({ selection, shops, position, onOpenShop, onResetFi
         </Text>
       </View>
       {shops.length > 0 ? (
-        shops.map((shop) => (
-          <ShopCard key={shop.id} shop={shop} position={position} onPress={onOpenShop} />
+        shops.map((shop, index) => (
+          <ShopCard key={keyOf(shop, index)} shop={shop} position={position} onPress={onOpenShop} />
         ))
       ) : (
         <View style={styles.empty}>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { useCartStore } from '@/stores/useCartStore';
 import { useNotificationStore } from '@/stores/useNotificationStore';
 import { borderRadius, colors, fontSize, fontWeight, gradients, spacing } from '@/theme';
@@ -40,6 +41,7 @@ function useBellWobble(unreadCount: number): Animated.AnimatedInterpolation<stri
 
 export function HomeHeader({ onCart, onNotifications }: Props) {
   const insets = useSafeAreaInsets();
+  const t = useLanguageStore((s) => s.t);
   const itemCount = useCartStore((s) => s.getItemCount());
   const unreadCount = useNotificationStore((s) => s.unreadCount);
   const rotate = useBellWobble(unreadCount);
@@ -59,6 +61,7 @@ export function HomeHeader({ onCart, onNotifications }: Props) {
           hitSlop={HIT_SLOP}
           style={styles.iconButton}
           accessibilityRole="button"
+          accessibilityLabel={t('cart.title')}
           testID="home-cart"
         >
           <MaterialCommunityIcons name="cart-outline" size={24} color={colors.white} />
@@ -73,6 +76,7 @@ export function HomeHeader({ onCart, onNotifications }: Props) {
           hitSlop={HIT_SLOP}
           style={styles.iconButton}
           accessibilityRole="button"
+          accessibilityLabel={t('notifications.title')}
           testID="home-bell"
         >
           <Animated.View style={{ transform: [{ rotate }] }}>

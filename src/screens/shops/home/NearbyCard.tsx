@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
 import type { GeoPosition, Restaurant } from '@/types/shop';
@@ -7,6 +7,7 @@ import { getImageUrl } from '@/utils/format';
 import { ShopPicture } from '../ShopPicture';
 import { formatDistance, isShopShownOpen, shopDistanceKm } from '../shopRules';
 import { initialOf, nearbyCardCategory } from './homeRules';
+import { RemoteImage } from '@/components/RemoteImage';
 
 const OPEN_DOT = '#10B981';
 const CLOSED_DOT = '#9CA3AF';
@@ -40,13 +41,15 @@ export function NearbyCard({ shop, position, onPress }: Props) {
         style={[styles.dot, { backgroundColor: isShopShownOpen(shop) ? OPEN_DOT : CLOSED_DOT }]}
       />
       <View style={styles.body}>
-        {logo ? (
-          <Image source={{ uri: logo }} style={styles.logo} />
-        ) : (
-          <View style={[styles.logo, styles.center, styles.logoPlaceholder]}>
-            <Text style={styles.logoLetter}>{initial}</Text>
-          </View>
-        )}
+        <RemoteImage
+          uri={logo}
+          style={styles.logo}
+          fallback={
+            <View style={[styles.logo, styles.center, styles.logoPlaceholder]}>
+              <Text style={styles.logoLetter}>{initial}</Text>
+            </View>
+          }
+        />
         <Text style={styles.name} numberOfLines={1}>
           {shop.name}
         </Text>

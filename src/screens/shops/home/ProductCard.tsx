@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
 import { formatCHF, getImageUrl } from '@/utils/format';
 
 import { discountLabel, productPriceCents } from './homeRules';
 import type { PopularProduct } from './readRecords';
+import { RemoteImage } from '@/components/RemoteImage';
 
 type Props = { product: PopularProduct; onPress: (product: PopularProduct) => void };
 
@@ -18,13 +19,16 @@ export function ProductCard({ product, onPress }: Props) {
       style={[styles.card, shadow.sm]}
       accessibilityRole="button"
     >
-      {image ? (
-        <Image source={{ uri: image }} style={styles.image} resizeMode="cover" />
-      ) : (
-        <View style={[styles.image, styles.placeholder]}>
-          <MaterialCommunityIcons name="package-variant" size={36} color={colors.textLight} />
-        </View>
-      )}
+      <RemoteImage
+        uri={image}
+        style={styles.image}
+        resizeMode="cover"
+        fallback={
+          <View style={[styles.image, styles.placeholder]}>
+            <MaterialCommunityIcons name="package-variant" size={36} color={colors.textLight} />
+          </View>
+        }
+      />
       {discount ? (
         <View style={styles.discount}>
           <Text style={styles.discountText}>{discount}</Text>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { keyOf } from '@/components/List';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { colors, spacing } from '@/theme';
 import type { GeoPosition, PostEntry, Restaurant, TrendingEntry } from '@/types/shop';
@@ -81,9 +82,9 @@ export function SectionsView(props: Props) {
             color="#3B82F6"
           />
           <Row>
-            {nearby.map((shop) => (
+            {nearby.map((shop, index) => (
               <NearbyCard
-                key={shop.id}
+                key={keyOf(shop, index)}
                 shop={shop}
                 position={position}
                 onPress={props.onOpenShop}
@@ -110,8 +111,13 @@ export function SectionsView(props: Props) {
       ) : null}
       <View testID="section-all-shops">
         <SectionHeader icon="store" title={t('home.allShops')} color={colors.primary} />
-        {shops.map((shop) => (
-          <ShopCard key={shop.id} shop={shop} position={position} onPress={props.onOpenShop} />
+        {shops.map((shop, index) => (
+          <ShopCard
+            key={keyOf(shop, index)}
+            shop={shop}
+            position={position}
+            onPress={props.onOpenShop}
+          />
         ))}
       </View>
     </View>

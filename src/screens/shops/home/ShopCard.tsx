@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
@@ -10,6 +10,7 @@ import { getImageUrl } from '@/utils/format';
 import { ShopPicture } from '../ShopPicture';
 import { formatDistance, getFirstLocation, isShopShownOpen, shopDistanceKm } from '../shopRules';
 import { DEFAULT_BADGE_COLOR, fullCardCategory, homepageCampaign, initialOf } from './homeRules';
+import { RemoteImage } from '@/components/RemoteImage';
 
 const OPEN_BADGE = 'rgba(16,185,129,0.9)';
 const OPEN_DOT = '#A7F3D0';
@@ -72,7 +73,7 @@ export function ShopCard({ shop, position, onPress }: Props) {
             </Text>
           </View>
         ) : null}
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
+        <RemoteImage uri={logo} style={styles.logo} />
       </View>
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>

@@ -75,7 +75,7 @@ describe('fetchHomeFeed', () => {
       '/public/restaurants': [
         null,
         'x',
-        { name: 'no id' },
+        { name: 'no id', locations: [{ city: 'Bern' }, { id: 'l2', city: 'Thun' }] },
         { id: 7, name: 'Numeric', locations: 'none', campaigns: [{ isActive: true }] },
       ],
       '/public/trending': { error: 'oops' },
@@ -84,8 +84,22 @@ describe('fetchHomeFeed', () => {
       '/public/statuses': [{ id: 'st1', restaurant: 'Shop' }],
     });
     const feed = await fetchHomeFeed(null);
+    // Only the name is sure to be sent: a shop or branch without an id stays, in its place.
     expect(feed.shops).toEqual([
-      expect.objectContaining({ id: '7', name: 'Numeric', locations: [], campaigns: [] }),
+      expect.objectContaining({
+        id: undefined,
+        name: 'no id',
+        locations: [
+          expect.objectContaining({ id: undefined, city: 'Bern' }),
+          expect.objectContaining({ id: 'l2', city: 'Thun' }),
+        ],
+      }),
+      expect.objectContaining({
+        id: '7',
+        name: 'Numeric',
+        locations: [],
+        campaigns: [expect.objectContaining({ id: undefined, isActive: true })],
+      }),
     ]);
     expect(feed.trending).toEqual([]);
     expect(feed.products).toEqual([]);

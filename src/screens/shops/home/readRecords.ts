@@ -64,11 +64,10 @@ function readRef(value: unknown): RestaurantRef | undefined {
   };
 }
 
+// Kept without an id: dropping one would make the next branch the shop's first location.
 function readLocation(f: Fields): Location | undefined {
-  const locationId = id(f.id);
-  if (locationId === undefined) return undefined;
   return {
-    id: locationId,
+    id: id(f.id),
     street: text(f.street),
     postalCode: text(f.postalCode),
     city: text(f.city),
@@ -82,11 +81,9 @@ function readLocation(f: Fields): Location | undefined {
 }
 
 function readCampaign(f: Fields): Campaign | undefined {
-  const campaignId = id(f.id);
-  if (campaignId === undefined) return undefined;
   const discountType = f.discountType;
   return {
-    id: campaignId,
+    id: id(f.id),
     isActive: bool(f.isActive),
     showOnHomepage: bool(f.showOnHomepage),
     name: text(f.name),
@@ -124,10 +121,8 @@ export function readFeedPost(f: Fields): FeedPost | undefined {
 }
 
 export function readRestaurant(f: Fields): Restaurant | undefined {
-  const shopId = id(f.id);
-  if (shopId === undefined) return undefined;
   return {
-    id: shopId,
+    id: id(f.id),
     slug: text(f.slug),
     name: text(f.name),
     logoUrl: text(f.logoUrl),

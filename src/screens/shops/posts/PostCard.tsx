@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, gradients, shadow, spacing } from '@/theme';
 import type { PostEntry } from '@/types/shop';
 import { getImageUrl, timeAgo } from '@/utils/format';
 
 import { ShopPicture } from '../ShopPicture';
+import { RemoteImage } from '@/components/RemoteImage';
 
 const HIT_SLOP = 10;
 
@@ -60,7 +61,7 @@ export function PostCard({ post, liked, likeCount, onLike, onOpenShop, onShare }
         </View>
       </View>
 
-      {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
+      <RemoteImage uri={image} style={styles.image} resizeMode="cover" />
 
       {post.content ? (
         <Text style={styles.content} numberOfLines={4}>

@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { ShopStatus } from '@/types/shop';
 import { getImageUrl } from '@/utils/format';
+import { RemoteImage } from '@/components/RemoteImage';
 
 export const STATUS_DISC = '#FFF3E0';
 
@@ -41,13 +42,15 @@ export function StatusStrip({ statuses, onOpen }: Props) {
               testID={`status-${status.id}`}
             >
               <View style={styles.ring}>
-                {logo ? (
-                  <Image source={{ uri: logo }} style={styles.avatar} />
-                ) : (
-                  <View style={[styles.avatar, styles.disc]}>
-                    <Text style={styles.letter}>{statusInitial(name)}</Text>
-                  </View>
-                )}
+                <RemoteImage
+                  uri={logo}
+                  style={styles.avatar}
+                  fallback={
+                    <View style={[styles.avatar, styles.disc]}>
+                      <Text style={styles.letter}>{statusInitial(name)}</Text>
+                    </View>
+                  }
+                />
               </View>
               <Text style={styles.name} numberOfLines={1}>
                 {name}

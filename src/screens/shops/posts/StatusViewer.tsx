@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -7,6 +7,7 @@ import type { ShopStatus } from '@/types/shop';
 import { getImageUrl } from '@/utils/format';
 
 import { STATUS_DISC, statusInitial } from './StatusStrip';
+import { RemoteImage } from '@/components/RemoteImage';
 
 const BACKDROP = 'rgba(0,0,0,0.9)';
 const CAPTION_BOX = 'rgba(0,0,0,0.5)';
@@ -28,13 +29,15 @@ export function StatusViewer({ status, onClose }: Props) {
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <Pressable style={styles.backdrop} onPress={onClose} testID="status-viewer">
         <View style={[styles.top, { paddingTop: insets.top + spacing.md }]}>
-          {logo ? (
-            <Image source={{ uri: logo }} style={styles.logo} />
-          ) : (
-            <View style={[styles.logo, styles.disc]}>
-              <Text style={styles.letter}>{statusInitial(name)}</Text>
-            </View>
-          )}
+          <RemoteImage
+            uri={logo}
+            style={styles.logo}
+            fallback={
+              <View style={[styles.logo, styles.disc]}>
+                <Text style={styles.letter}>{statusInitial(name)}</Text>
+              </View>
+            }
+          />
           <Text style={styles.name} numberOfLines={1}>
             {name}
           </Text>
@@ -48,13 +51,7 @@ export function StatusViewer({ status, onClose }: Props) {
           </Pressable>
         </View>
         <View style={styles.middle}>
-          {image ? (
-            <Image
-              source={{ uri: image }}
-              style={{ width, height: imageHeight }}
-              resizeMode="contain"
-            />
-          ) : null}
+          <RemoteImage uri={image} style={{ width, height: imageHeight }} resizeMode="contain" />
         </View>
         {status.caption ? (
           <View style={[styles.captionBox, { marginBottom: insets.bottom + spacing.xl }]}>

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -28,6 +28,7 @@ type Props = {
 };
 
 const THUMB = 52;
+const THUMB_STEP = THUMB + spacing.sm;
 const TRANSLUCENT = 'rgba(255,255,255,0.2)';
 
 /** Full-screen pictures on black, swiped one page at a time. */
@@ -56,7 +57,13 @@ function GalleryPages({ images, initialIndex }: { images: string[]; initialIndex
   const [size] = useState(() => Dimensions.get('window'));
   const [index, setIndex] = useState(() => clampIndex(initialIndex, images.length));
   const list = useRef<FlatList<string>>(null);
+  const thumbs = useRef<FlatList<string>>(null);
   const count = images.length;
+
+  // The row scrolls, so the picture shown keeps its thumbnail in view.
+  useEffect(() => {
+    if (count > 1) thumbs.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+  }, [index, count]);
 
   const goTo = (next: number) => {
     const target = clampIndex(next, count);
@@ -116,23 +123,33 @@ function GalleryPages({ images, initialIndex }: { images: string[]; initialIndex
         </Pressable>
       ) : null}
       {count > 1 ? (
-        <View style={styles.thumbs}>
-          {images.map((image, i) => (
+        <FlatList
+          ref={thumbs}
+          horizontal
+          data={images}
+          extraData={index}
+          keyExtractor={(item, i) => `${i}:${item}`}
+          style={styles.thumbs}
+          contentContainerStyle={styles.thumbsContent}
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={(_, i) => ({ length: THUMB_STEP, offset: THUMB_STEP * i, index: i })}
+          testID="gallery-thumbs"
+          renderItem={({ item, index: i }) => (
             <Pressable
-              key={`${i}:${image}`}
               accessibilityRole="button"
               accessibilityState={{ selected: i === index }}
               onPress={() => goTo(i)}
+              style={styles.thumbCell}
               testID={`gallery-thumb-${i}`}
             >
               <Image
-                source={{ uri: getImageUrl(image) }}
+                source={{ uri: getImageUrl(item) }}
                 style={[styles.thumb, i === index && styles.thumbActive]}
                 resizeMode="cover"
               />
             </Pressable>
-          ))}
-        </View>
+          )}
+        />
       ) : null}
     </View>
   );
@@ -164,10 +181,11 @@ const styles = StyleSheet.create({
     bottom: spacing.xxxl,
     left: 0,
     right: 0,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    gap: spacing.sm,
+    flexGrow: 0,
   },
+  // Centred while the row fits; scrolls from the start once it does not.
+  thumbsContent: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: spacing.sm },
+  thumbCell: { width: THUMB_STEP, alignItems: 'center' },
   thumb: {
     width: THUMB,
     height: THUMB,

@@ -85,6 +85,16 @@ describe('normalizeOptionGroups', () => {
     ]);
   });
 
+  it('counts the minimum of a single-choice group as one at most, so it can be completed', () => {
+    const [single] = normalizeOptionGroups([
+      { id: 'g', selectionType: 'SINGLE_SELECT', isRequired: true, minChoices: 2, options: [] },
+    ]);
+    if (!single) throw new Error('fixture');
+    expect(single.minSelections).toBe(1);
+    const choice = { id: 'o', name: 'Dünn', price: 0 };
+    expect(optionsComplete([single], { g: [choice] })).toBe(true);
+  });
+
   it.each([[undefined], [null], [[]], [{ id: 'g' }], ['x']])('reads %p as no groups', (raw) => {
     expect(normalizeOptionGroups(raw)).toEqual([]);
   });

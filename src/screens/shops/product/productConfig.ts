@@ -50,12 +50,16 @@ function normalizeGroup(entry: unknown): OptionGroup | null {
   const id = readId(raw.id);
   if (id === undefined) return null;
   const options = Array.isArray(raw.options) ? raw.options : [];
+  const type = raw.selectionType === 'SINGLE_SELECT' ? 'single' : 'multi';
+  const min = nonZero(raw.minChoices) ?? null;
   return {
     id: id as string,
     name: readText(raw.name),
-    type: raw.selectionType === 'SINGLE_SELECT' ? 'single' : 'multi',
+    type,
     required: raw.isRequired === true,
-    minSelections: nonZero(raw.minChoices) ?? null,
+    // One choice is all a single-choice group can hold; a higher minimum would lock the
+    // product out of the cart for good.
+    minSelections: type === 'single' && min !== null ? Math.min(min, 1) : min,
     maxSelections: nonZero(raw.maxChoices) ?? null,
     options: options.map(normalizeChoice).filter((c): c is OptionChoice => c !== null),
   };

@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
 import { formatCHF, getImageUrl } from '@/utils/format';
 
 import { discountPercent, isNonZeroAmount } from './searchRules';
 import type { SearchProduct } from './types';
+import { RemoteImage } from '@/components/RemoteImage';
 
 type Props = {
   product: SearchProduct;
@@ -21,11 +22,14 @@ export function ProductTile({ product, width, onPress }: Props) {
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.tile, { width }]}>
       <View style={[styles.picture, { width, height: width }]}>
-        {image ? (
-          <Image source={{ uri: image }} style={styles.image} resizeMode="cover" />
-        ) : (
-          <MaterialCommunityIcons name="package-variant" size={40} color={colors.textLight} />
-        )}
+        <RemoteImage
+          uri={image}
+          style={styles.image}
+          resizeMode="cover"
+          fallback={
+            <MaterialCommunityIcons name="package-variant" size={40} color={colors.textLight} />
+          }
+        />
         {discount !== undefined ? (
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{`-${discount}%`}</Text>

@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Service } from '@/types/shopPage';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 import { formatCHF, getImageUrl } from '@/utils/format';
 
 import { ResultRow, resultPictureStyle } from './ResultRow';
+import { RemoteImage } from '@/components/RemoteImage';
 
 type Props = {
   service: Service;
@@ -22,13 +23,15 @@ export function ServiceRow({ service, onPress }: Props) {
       name={service.name ?? ''}
       onPress={onPress}
       picture={
-        image ? (
-          <Image source={{ uri: image }} style={resultPictureStyle} />
-        ) : (
-          <View style={[resultPictureStyle, styles.placeholder]}>
-            <MaterialCommunityIcons name="scissors-cutting" size={24} color={colors.primary} />
-          </View>
-        )
+        <RemoteImage
+          uri={image}
+          style={resultPictureStyle}
+          fallback={
+            <View style={[resultPictureStyle, styles.placeholder]}>
+              <MaterialCommunityIcons name="scissors-cutting" size={24} color={colors.primary} />
+            </View>
+          }
+        />
       }
     >
       {service.restaurant ? (

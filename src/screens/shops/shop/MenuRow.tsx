@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -7,6 +7,7 @@ import { getImageUrl } from '@/utils/format';
 
 import { PriceText } from './PriceText';
 import { isMenuRowPressable, isSoldOut, menuPriceLine } from './productRules';
+import { RemoteImage } from '@/components/RemoteImage';
 
 const PICTURE = 80;
 
@@ -38,7 +39,7 @@ export function MenuRow({ product, onPress }: Props) {
         ) : null}
         {isSoldOut(product) ? <Text style={styles.soldOut}>{t('shop.soldOut')}</Text> : null}
       </View>
-      {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+      <RemoteImage uri={picture} style={styles.picture} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
@@ -14,6 +14,7 @@ import {
   isSoldOut,
   salePercent,
 } from './productRules';
+import { RemoteImage } from '@/components/RemoteImage';
 
 type Props = {
   product: CatalogProduct;
@@ -37,13 +38,16 @@ export function ProductCard({ product, width, onPress, onCompare }: Props) {
         onPress={() => onPress(product)}
         testID={`product-card-${product.id}`}
       >
-        {picture ? (
-          <Image source={{ uri: picture }} style={{ width, height: width }} resizeMode="cover" />
-        ) : (
-          <View style={[styles.placeholder, { width, height: width }]}>
-            <MaterialCommunityIcons name="package-variant" size={40} color={colors.textLight} />
-          </View>
-        )}
+        <RemoteImage
+          uri={picture}
+          style={{ width, height: width }}
+          resizeMode="cover"
+          fallback={
+            <View style={[styles.placeholder, { width, height: width }]}>
+              <MaterialCommunityIcons name="package-variant" size={40} color={colors.textLight} />
+            </View>
+          }
+        />
         <View style={styles.body}>
           <Text style={styles.name} numberOfLines={2}>
             {product.name ?? ''}

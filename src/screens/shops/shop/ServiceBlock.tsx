@@ -1,5 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -7,6 +7,7 @@ import type { PortfolioItem, Service, StaffMember } from '@/types/shopPage';
 import { getImageUrl } from '@/utils/format';
 
 import { servicePriceText } from './serviceRules';
+import { RemoteImage } from '@/components/RemoteImage';
 
 const AVATAR = 56;
 const PORTFOLIO = 140;
@@ -79,13 +80,15 @@ export function ServiceBlock({ services, staff, portfolio, hasProducts, onBook }
               const picture = getImageUrl(member.imageUrl);
               return (
                 <View key={`${String(member.id)}-${index}`} style={styles.member}>
-                  {picture ? (
-                    <Image source={{ uri: picture }} style={styles.avatar} />
-                  ) : (
-                    <View style={[styles.avatar, styles.avatarEmpty]}>
-                      <MaterialCommunityIcons name="account" size={28} color={colors.textLight} />
-                    </View>
-                  )}
+                  <RemoteImage
+                    uri={picture}
+                    style={styles.avatar}
+                    fallback={
+                      <View style={[styles.avatar, styles.avatarEmpty]}>
+                        <MaterialCommunityIcons name="account" size={28} color={colors.textLight} />
+                      </View>
+                    }
+                  />
                   <Text style={styles.memberName} numberOfLines={1}>
                     {member.name ?? ''}
                   </Text>
@@ -111,14 +114,14 @@ export function ServiceBlock({ services, staff, portfolio, hasProducts, onBook }
           >
             {portfolio.map((item, index) => {
               const picture = getImageUrl(item.imageUrl);
-              return picture ? (
-                <Image
+              return (
+                <RemoteImage
                   key={`${String(item.id)}-${index}`}
-                  source={{ uri: picture }}
+                  uri={picture}
                   style={styles.portfolio}
                   resizeMode="cover"
                 />
-              ) : null;
+              );
             })}
           </ScrollView>
         </>

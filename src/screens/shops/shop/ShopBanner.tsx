@@ -3,8 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import logo from '@/assets/logo.png';
+import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { colors, fontWeight, gradients, spacing } from '@/theme';
 import { getImageUrl } from '@/utils/format';
+import { RemoteImage } from '@/components/RemoteImage';
 
 const BANNER_HEIGHT = 200;
 const ROUND_BUTTON = 40;
@@ -16,24 +18,29 @@ type Props = {
 };
 
 export function ShopBanner({ bannerUrl, onBack, onShare }: Props) {
+  const t = useLanguageStore((s) => s.t);
   const uri = getImageUrl(bannerUrl);
   return (
     <View style={styles.banner}>
-      {uri ? (
-        <Image source={{ uri }} style={styles.fill} resizeMode="cover" />
-      ) : (
-        <LinearGradient
-          colors={gradients.placeholder}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={[styles.fill, styles.placeholder]}
-        >
-          <Text style={styles.brand}>Korvanta</Text>
-          <Image source={logo} style={styles.logo} />
-        </LinearGradient>
-      )}
+      <RemoteImage
+        uri={uri}
+        style={styles.fill}
+        resizeMode="cover"
+        fallback={
+          <LinearGradient
+            colors={gradients.placeholder}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={[styles.fill, styles.placeholder]}
+          >
+            <Text style={styles.brand}>Korvanta</Text>
+            <Image source={logo} style={styles.logo} />
+          </LinearGradient>
+        }
+      />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
         testID="shop-back"
         onPress={onBack}
         style={[styles.round, styles.back]}
@@ -42,6 +49,7 @@ export function ShopBanner({ bannerUrl, onBack, onShare }: Props) {
       </Pressable>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('wishlist.share')}
         testID="shop-share"
         onPress={onShare}
         style={[styles.round, styles.share]}

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -6,6 +6,7 @@ import type { Location, Restaurant } from '@/types/shop';
 import { getImageUrl } from '@/utils/format';
 
 import { categoryLine } from './headerRules';
+import { RemoteImage } from '@/components/RemoteImage';
 
 const LOGO = 56;
 
@@ -31,7 +32,7 @@ export function ShopHeader({
   const category = categoryLine(shop, location);
   return (
     <View style={styles.row}>
-      {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
+      <RemoteImage uri={logo} style={styles.logo} />
       <View style={styles.texts}>
         <Text style={styles.name}>{shop.name ?? ''}</Text>
         {firstPostContent ? (

@@ -36,6 +36,11 @@ describe('decideProductPress', () => {
       { restaurant: { id: 'shop-a' }, items: [] },
       'rebind',
     ],
+    [
+      'a table order of another shop asks first, even without lines',
+      { restaurant: { id: 'shop-a' }, items: [], isTableOrder: true },
+      'ask',
+    ],
     // A line put back after its shop was dropped: whose it is shows only in the menu.
     ['unbound lines of another shop ask first', { restaurant: null, items: [line('x')] }, 'ask'],
     [

@@ -16,6 +16,8 @@ export type ProductPressDecision = 'none' | 'open' | 'bind' | 'rebind' | 'ask';
 /** The parts of the cart the rule reads. */
 export interface CartBinding {
   restaurant?: { id?: unknown } | null;
+  /** A table order set up by the scanner: worth asking about even without lines. */
+  isTableOrder?: boolean;
   items: readonly { product?: { id?: unknown } | null }[];
 }
 
@@ -43,7 +45,9 @@ export function decideProductPress(
     return cart.items.every((line) => isThisShopsLine(shop, line.product?.id)) ? 'bind' : 'ask';
   }
   if (sameId(cart.restaurant.id, shop.id)) return 'open';
-  // An empty cart still bound elsewhere (a closed product modal, a table order set up at
-  // another shop) would place this shop's lines through that shop's location.
-  return hasLines ? 'ask' : 'rebind';
+  // A table order at another shop is lost by emptying, lines or not: the customer decides.
+  if (hasLines || cart.isTableOrder === true) return 'ask';
+  // An empty cart still bound elsewhere (a closed product modal) would place this shop's lines
+  // through that shop's location.
+  return 'rebind';
 }
