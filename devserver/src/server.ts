@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as SocketServer } from 'socket.io';
 
 import { authRoutes } from './routes/auth';
+import { checkoutRoutes } from './routes/checkout';
 import { customerRoutes } from './routes/customer';
 import { homeRoutes } from './routes/home';
 import { messageRoutes } from './routes/messages';
@@ -162,6 +163,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   messageRoutes(app, store, io);
   shopRoutes(app, store);
   searchRoutes(app, store);
+  checkoutRoutes(app, store);
   uploadRoutes(app);
   const releaseHeld = () => {
     for (const slot of held) {

@@ -45,7 +45,6 @@ export class Store {
   private stamps = new Map<string, number>();
   private fcmTokens = new Map<Id, Set<string>>();
   private products = new Map<Id, { product: ProductRecord; shopId: Id }>();
-  private resetListeners: (() => void)[] = [];
 
   constructor() {
     this.reset();
@@ -76,20 +75,20 @@ export class Store {
         }
       }
     }
-    for (const listener of this.resetListeners) listener();
   }
 
-  /** Runs `listener` at every reset, for route files that keep state of their own. */
-  onReset(listener: () => void): void {
-    this.resetListeners.push(listener);
+  /** The data that requests change, for areas whose routes keep their own part of it. */
+  get data(): SeedData {
+    return this.seed;
   }
 
-  private newId(prefix: string): Id {
+  newId(prefix: string): Id {
     this.nextNumber += 1;
     return `${prefix}${Date.now().toString(36)}${this.nextNumber}`;
   }
 
-  private timeOf(hoursAgo: number): string | null {
+  /** The seed's relative times ("2 hours ago") as of the last reset. */
+  timeOf(hoursAgo: number): string | null {
     if (!Number.isFinite(hoursAgo)) return null;
     return new Date(this.clock - hoursAgo * 3600 * 1000).toISOString();
   }

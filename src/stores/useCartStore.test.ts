@@ -60,8 +60,20 @@ describe('arithmetic', () => {
     cart().setCoupon('TEN', 100);
     cart().setKPointsToUse(30);
     expect(cart().getTotal()).toBe(1000 + 30 - 100 - 30);
+    // A coupon above the goods takes the goods only: the fee stays, and no point is spent.
     cart().setCoupon('ALL', 5000);
-    expect(cart().getTotal()).toBe(0);
+    expect(cart().getTotal()).toBe(30);
+  });
+
+  it.each([
+    ['points above the goods', 0, 1500, 30],
+    ['points above what the coupon leaves', 800, 300, 30],
+    ['points within what the coupon leaves', 800, 150, 80],
+  ])('counts %s only as far as the goods go', (_, coupon, points, total) => {
+    cart().addItem(line(1000));
+    cart().setCoupon(coupon > 0 ? 'C' : '', coupon);
+    cart().setKPointsToUse(points);
+    expect(cart().getTotal()).toBe(total);
   });
 });
 

@@ -8,6 +8,7 @@ import type {
   ProductVariant,
 } from '@/types/catalog';
 import type { Location, Restaurant } from '@/types/shop';
+import { deduct, percentOf } from '@/utils/money';
 
 export type { OptionSelection } from '@/types/catalog';
 
@@ -95,11 +96,6 @@ const initialFields: CartFields = {
 
 const SERVICE_FEE_PERCENT = 3;
 
-/** A whole-percent share of a Rappen amount, rounded to the nearest Rappen, halves up. */
-function percentOf(cents: number, percent: number): number {
-  return Math.floor((cents * percent + 50) / 100);
-}
-
 function sameShop(a: Restaurant | null, b: Restaurant | null): boolean {
   if (a === null || b === null) return a === b;
   if (a === b) return true;
@@ -176,9 +172,11 @@ export const useCartStore = create<CartState>()((set, get) => ({
 
   getSubtotal: () => get().items.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0),
   getServiceFee: () => percentOf(get().getSubtotal(), SERVICE_FEE_PERCENT),
+  // The coupon and the points only ever take off the goods: a coupon checked on a larger cart,
+  // or points chosen before lines went, count no further than what is left to pay for.
   getTotal: () => {
     const { couponDiscount, kPointsToUse, getSubtotal, getServiceFee } = get();
-    return Math.max(0, getSubtotal() + getServiceFee() - couponDiscount - kPointsToUse);
+    return deduct(getSubtotal(), couponDiscount, kPointsToUse).rest + getServiceFee();
   },
   getItemCount: () => get().items.reduce((sum, line) => sum + line.quantity, 0),
 }));

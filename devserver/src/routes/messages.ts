@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
-import {
-  createMessagesSeed,
-  type ChatMessageRecord,
-  type ChatRoomRecord,
-  type NotificationEntry,
-  type RecordId,
+import type {
+  ChatMessageRecord,
+  ChatRoomRecord,
+  NotificationEntry,
+  RecordId,
 } from '../seed/messages';
 import { fieldsOf, param, requireCustomer, sendError } from '../session';
 import type { Store } from '../store';
@@ -22,52 +21,33 @@ const MAX_MESSAGE_LENGTH = 1000;
 const same = (a: RecordId | null | undefined, b: string) =>
   a !== null && a !== undefined && String(a) === b;
 
-class Messages {
-  rooms: ChatRoomRecord[] = [];
-  messages: ChatMessageRecord[] = [];
-  notifications: NotificationEntry[] = [];
-  /** The moment the seed's relative times count from. */
-  clock = Date.now();
-  private next = 1;
-
-  constructor() {
-    this.reset();
-  }
-
-  reset(): void {
-    const seed = createMessagesSeed();
-    this.rooms = seed.rooms;
-    this.messages = seed.messages;
-    this.notifications = seed.notifications;
-    this.clock = Date.now();
-  }
-
-  newId(prefix: string): string {
-    this.next += 1;
-    return `${prefix}${Date.now().toString(36)}${this.next}`;
-  }
-
-  timeOf(hoursAgo: number | null): string | null {
-    return hoursAgo === null ? null : new Date(this.clock - hoursAgo * 3600 * 1000).toISOString();
-  }
-
-  roomOf(customerId: Id, roomId: string): ChatRoomRecord | undefined {
-    return this.rooms.find((r) => r.customerId === customerId && same(r.id, roomId));
-  }
-
-  messagesOf(room: ChatRoomRecord): ChatMessageRecord[] {
-    return this.messages.filter((m) => m.chatRoomId === room.id);
-  }
-
-  messageOut(m: ChatMessageRecord) {
-    const { hoursAgo, ...rest } = m;
-    return { ...rest, createdAt: this.timeOf(hoursAgo) };
-  }
-}
-
 export function messageRoutes(app: FastifyInstance, store: Store, io: SocketServer): void {
-  const state = new Messages();
-  store.onReset(() => state.reset());
+  // The store's copy of the seed, renewed at every reset.
+  const state = {
+    get rooms() {
+      return store.data.messages.rooms;
+    },
+    get messages() {
+      return store.data.messages.messages;
+    },
+    get notifications() {
+      return store.data.messages.notifications;
+    },
+    set notifications(list: NotificationEntry[]) {
+      store.data.messages.notifications = list;
+    },
+    /** The current time in the seed's "hours ago". */
+    now: () => (Date.parse(store.timeOf(0) ?? '') - Date.now()) / 3600 / 1000,
+    timeOf: (hoursAgo: number | null) => (hoursAgo === null ? null : store.timeOf(hoursAgo)),
+    roomOf: (customerId: Id, roomId: string) =>
+      store.data.messages.rooms.find((r) => r.customerId === customerId && same(r.id, roomId)),
+    messagesOf: (room: ChatRoomRecord) =>
+      store.data.messages.messages.filter((m) => m.chatRoomId === room.id),
+    messageOut: (m: ChatMessageRecord) => {
+      const { hoursAgo, ...rest } = m;
+      return { ...rest, createdAt: hoursAgo === null ? null : store.timeOf(hoursAgo) };
+    },
+  };
 
   const roomOut = (room: ChatRoomRecord) => {
     const shop = room.restaurantId === null ? undefined : store.shopById(room.restaurantId);
@@ -118,7 +98,7 @@ export function messageRoutes(app: FastifyInstance, store: Store, io: SocketServ
     let room = state.rooms.find((r) => r.customerId === customer.id && r.restaurantId === shop.id);
     if (!room) {
       room = {
-        id: state.newId('cr'),
+        id: store.newId('cr'),
         customerId: customer.id,
         restaurantId: shop.id,
         unreadCount: 0,
@@ -155,13 +135,13 @@ export function messageRoutes(app: FastifyInstance, store: Store, io: SocketServ
     }
     if (text.length > MAX_MESSAGE_LENGTH) return sendError(reply, 400, 'Nachricht zu lang');
     const record: ChatMessageRecord = {
-      id: state.newId('m'),
+      id: store.newId('m'),
       chatRoomId: room.id,
       senderId: customer.id,
       senderType: 'customer',
       message: text,
       isRead: false,
-      hoursAgo: (state.clock - Date.now()) / 3600 / 1000,
+      hoursAgo: state.now(),
     };
     state.messages.push(record);
     room.archived = false;

@@ -1,6 +1,8 @@
+import { CHECKOUT } from './checkout';
 import { CUSTOMERS, FOLLOWS, STAMPS } from './customers';
 import { FEED_LIST, POSTS, REVIEWS, STATUSES } from './feed';
 import { FETCHED_OPTION_GROUPS, MENUS } from './menus';
+import { MESSAGES } from './messages';
 import { PORTFOLIO, SERVICES, STAFF, STAMP_CARDS } from './services';
 import { BASE_FOLLOWERS, SHOPS, TRENDING } from './shops';
 
@@ -23,6 +25,8 @@ export function createSeed() {
     staff: STAFF,
     portfolio: PORTFOLIO,
     stampCards: STAMP_CARDS,
+    checkout: CHECKOUT,
+    messages: MESSAGES,
   });
 }
 

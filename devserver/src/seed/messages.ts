@@ -309,11 +309,9 @@ export const NOTIFICATIONS: NotificationEntry[] = [
   },
 ];
 
-/** A fresh copy; the routes change their copy, never this module. */
-export function createMessagesSeed() {
-  return structuredClone({
-    rooms: CHAT_ROOMS,
-    messages: CHAT_MESSAGES,
-    notifications: NOTIFICATIONS,
-  });
-}
+/** The chats and notifications part of the seed; the routes change the store's copy. */
+export const MESSAGES = {
+  rooms: CHAT_ROOMS,
+  messages: CHAT_MESSAGES,
+  notifications: NOTIFICATIONS,
+};

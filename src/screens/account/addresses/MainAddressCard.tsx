@@ -1,0 +1,109 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useLanguageStore } from '@/i18n/useLanguageStore';
+import { colors, spacing } from '@/theme';
+
+import { hasMainAddress } from './addressRules';
+import { addressStyles } from './addressStyles';
+import type { useMainAddress } from './useMainAddress';
+
+type Props = { main: ReturnType<typeof useMainAddress> };
+
+const line = (...parts: (string | null | undefined)[]) => parts.map((p) => p ?? '').join(' ');
+
+export function MainAddressCard({ main }: Props) {
+  const t = useLanguageStore((s) => s.t);
+  const { user, form } = main;
+
+  if (main.editorOpen) {
+    return (
+      <View style={[addressStyles.card, styles.marked, styles.editor]} testID="main-address">
+        <View style={addressStyles.inputRow}>
+          <TextInput
+            value={form.street}
+            onChangeText={(v) => main.changeField('street', v)}
+            placeholder="Strasse"
+            accessibilityLabel="Strasse"
+            placeholderTextColor={colors.textLight}
+            style={[addressStyles.input, addressStyles.wide]}
+          />
+          <TextInput
+            value={form.houseNumber}
+            onChangeText={(v) => main.changeField('houseNumber', v)}
+            placeholder="Nr."
+            accessibilityLabel="Nr."
+            placeholderTextColor={colors.textLight}
+            style={[addressStyles.input, addressStyles.narrow]}
+          />
+        </View>
+        <View style={addressStyles.inputRow}>
+          <TextInput
+            value={form.postalCode}
+            onChangeText={(v) => main.changeField('postalCode', v)}
+            placeholder="PLZ"
+            accessibilityLabel="PLZ"
+            keyboardType="number-pad"
+            placeholderTextColor={colors.textLight}
+            style={[addressStyles.input, addressStyles.narrow]}
+          />
+          <TextInput
+            value={form.city}
+            onChangeText={(v) => main.changeField('city', v)}
+            placeholder="Stadt"
+            accessibilityLabel="Stadt"
+            placeholderTextColor={colors.textLight}
+            style={[addressStyles.input, addressStyles.wide]}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: main.saving, busy: main.saving }}
+          disabled={main.saving}
+          onPress={() => void main.handleSaveMain()}
+          style={addressStyles.button}
+        >
+          <Text style={addressStyles.buttonText}>{main.saving ? '...' : 'Speichern'}</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={main.closeEditor}
+          style={addressStyles.textButton}
+        >
+          <Text style={addressStyles.textButtonText}>{t('common.cancel')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+
+  return (
+    <View style={[addressStyles.card, styles.marked]} testID="main-address">
+      <MaterialCommunityIcons name="home" size={22} color={colors.primary} />
+      <View style={addressStyles.texts}>
+        <Text style={addressStyles.title}>Hauptadresse</Text>
+        {hasMainAddress(user) ? (
+          <>
+            <Text style={addressStyles.line}>{line(user?.street, user?.houseNumber)}</Text>
+            <Text style={addressStyles.line}>{line(user?.postalCode, user?.city)}</Text>
+          </>
+        ) : (
+          <Text style={[addressStyles.line, styles.none]}>Keine Hauptadresse erfasst</Text>
+        )}
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Hauptadresse bearbeiten"
+        onPress={main.openEditor}
+        style={addressStyles.iconButton}
+      >
+        <MaterialCommunityIcons name="pencil" size={18} color={colors.textSecondary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  marked: { borderLeftWidth: 4, borderLeftColor: colors.primary, marginHorizontal: spacing.lg },
+  editor: { flexDirection: 'column', alignItems: 'stretch', gap: spacing.sm },
+  none: { fontStyle: 'italic' },
+});

@@ -1,0 +1,236 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import type * as ReactNative from 'react-native';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { AlertMock } from '@/platform/alert/mock';
+import { type CartItem, useCartStore } from '@/stores/useCartStore';
+import { useUndoStore } from '@/stores/useUndoStore';
+
+import CartScreen from './CartScreen';
+
+// The swipe itself is the row's own business (tested with it); here a press stands for it.
+jest.mock('@/components/SwipeableRow', () => {
+  const { Pressable, Text, View } = jest.requireActual<typeof ReactNative>('react-native');
+  function SwipeableRow({ children, onDelete }: { children: ReactNode; onDelete: () => void }) {
+    return (
+      <View>
+        {children}
+        <Pressable onPress={onDelete}>
+          <Text>swipe away</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return { SwipeableRow };
+});
+
+const { __lastAlert, __pressAlertButton, __resetAlerts } =
+  jest.requireMock<AlertMock>('@/platform/alert');
+
+const shop = { id: 'r1', name: 'Pizzeria Sole' };
+const branch = { id: 'l1' };
+
+function line(name: string, unitPrice: number, quantity = 1, extra: Partial<CartItem> = {}) {
+  return {
+    product: { id: name, name },
+    variant: null,
+    selectedOptions: [],
+    selectedAddons: [],
+    quantity,
+    note: null,
+    unitPrice,
+    ...extra,
+  } satisfies CartItem;
+}
+
+const cart = () => useCartStore.getState();
+
+function renderCart() {
+  const navigation = { navigate: jest.fn() };
+  const props = { navigation, route: { key: 'Cart', name: 'Cart' } };
+  render(<CartScreen {...(props as unknown as RootStackScreenProps<'Cart'>)} />);
+  return navigation;
+}
+
+const lineNames = () =>
+  screen
+    .getAllByTestId(/^cart-line-/)
+    .map((row) => within(row).getAllByText(/./)[0]?.props.children);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  __resetAlerts();
+  cart().clearCart();
+  act(() => useUndoStore.getState().executeUndo());
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+it('shows the lines with their choices, the summary and the buttons', () => {
+  cart().setRestaurant(shop, branch);
+  cart().addItem(
+    line('Pizza', 950, 2, {
+      variant: { id: 'v', name: 'Gross' },
+      selectedOptions: [
+        {
+          group: {
+            id: 'g1',
+            name: 'Teig',
+            type: 'single',
+            required: true,
+            minSelections: null,
+            maxSelections: null,
+            options: [],
+          },
+          options: [{ id: 'o1', name: 'Dünn', price: 0 }],
+        },
+        {
+          group: {
+            id: 'g2',
+            name: 'Belag',
+            type: 'multi',
+            required: false,
+            minSelections: null,
+            maxSelections: null,
+            options: [],
+          },
+          options: [
+            { id: 'o2', name: 'Oliven', price: 0 },
+            { id: 'o3', name: 'Salami', price: 0 },
+          ],
+        },
+      ],
+      selectedAddons: [
+        { id: 'a1', name: 'Käse' },
+        { id: 'a2', name: 'Chili' },
+      ],
+      note: 'scharf',
+    }),
+  );
+  cart().addItem(line('Cola', 350, 1));
+  const navigation = renderCart();
+
+  expect(screen.getByText('Pizzeria Sole')).toBeTruthy();
+  expect(screen.getByText('Gross')).toBeTruthy();
+  expect(screen.getByText('Dünn, Oliven, Salami')).toBeTruthy();
+  expect(screen.getByText('+ Käse, Chili')).toBeTruthy();
+  expect(screen.getByText('"scharf"')).toBeTruthy();
+  expect(screen.getByText('CHF 9.50 x 2')).toBeTruthy();
+  expect(screen.getByText('CHF 19.00')).toBeTruthy();
+  // The plain line shows neither an options nor an add-ons line.
+  expect(
+    within(screen.getByTestId('cart-line-1'))
+      .getAllByText(/./)
+      .map((n) => n.props.children),
+  ).toEqual(['Cola', 'CHF 3.50 x 1', '-', 1, '+', 'CHF 3.50']);
+
+  // 2250 Rappen: a fee of 67.5 rounds up to 68, the points of 22.5 up to 23.
+  expect(screen.getByText('CHF 22.50')).toBeTruthy();
+  expect(screen.getByText('CHF 0.68')).toBeTruthy();
+  expect(screen.getByText('K-Points: +23')).toBeTruthy();
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('CHF 23.18');
+  fireEvent.press(screen.getByText('Zur Kasse · CHF 23.18'));
+  expect(navigation.navigate).toHaveBeenCalledWith('Checkout');
+  fireEvent.press(screen.getByText('Gruppenbestellung starten'));
+  expect(navigation.navigate).toHaveBeenCalledWith('GroupOrder');
+});
+
+it.each([
+  [1250, 'CHF 0.38', 'K-Points: +13'],
+  [1050, 'CHF 0.32', 'K-Points: +11'],
+  [1249, 'CHF 0.37', 'K-Points: +12'],
+])('a subtotal of %p Rappen shows a fee of %s and %s', (subtotal, fee, points) => {
+  cart().addItem(line('Brot', subtotal));
+  renderCart();
+  expect(screen.getByText(fee)).toBeTruthy();
+  expect(screen.getByText(points)).toBeTruthy();
+});
+
+it('changes quantities; "-" at 1 removes the line at once without undo', () => {
+  cart().setRestaurant(shop, branch);
+  cart().addItem(line('Brot', 400, 1));
+  renderCart();
+  fireEvent.press(screen.getByLabelText('+'));
+  expect(screen.getByText('CHF 4.00 x 2')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('-'));
+  fireEvent.press(screen.getByLabelText('-'));
+  expect(screen.getByText('Dein Warenkorb ist leer')).toBeTruthy();
+  expect(screen.queryByText('Zur Kasse', { exact: false })).toBeNull();
+  expect(useUndoStore.getState().visible).toBe(false);
+  expect(cart().restaurant).toBeNull();
+});
+
+it('puts a swiped line back at its place; a second removal ends the first undo', () => {
+  cart().setRestaurant(shop, branch);
+  ['Brot', 'Zopf', 'Gipfeli', 'Kaffee'].forEach((name, i) =>
+    cart().addItem(line(name, 100 * (i + 1), i + 1)),
+  );
+  renderCart();
+
+  fireEvent.press(screen.getAllByText('swipe away')[1] as never);
+  expect(lineNames()).toEqual(['Brot', 'Gipfeli', 'Kaffee']);
+  expect(useUndoStore.getState().message).toBe('Artikel entfernt');
+  act(() => useUndoStore.getState().executeUndo());
+  expect(lineNames()).toEqual(['Brot', 'Zopf', 'Gipfeli', 'Kaffee']);
+  expect(cart().items[1]).toMatchObject({ product: { name: 'Zopf' }, quantity: 2 });
+
+  fireEvent.press(screen.getAllByText('swipe away')[0] as never);
+  fireEvent.press(screen.getAllByText('swipe away')[0] as never);
+  expect(lineNames()).toEqual(['Gipfeli', 'Kaffee']);
+  act(() => useUndoStore.getState().executeUndo());
+  expect(lineNames()).toEqual(['Zopf', 'Gipfeli', 'Kaffee']);
+
+  // The window ends: the removal stands, nothing else happens.
+  fireEvent.press(screen.getAllByText('swipe away')[2] as never);
+  act(() => jest.advanceTimersByTime(3500));
+  expect(lineNames()).toEqual(['Zopf', 'Gipfeli']);
+});
+
+it('empties the cart only when the customer agrees', () => {
+  cart().setRestaurant(shop, branch);
+  cart().addItem(line('Brot', 400));
+  useCartStore.setState({ isTableOrder: true, fulfillmentType: 'dine_in', tableNumber: '4' });
+  renderCart();
+  fireEvent.press(screen.getByText('Warenkorb leeren'));
+  expect(__lastAlert()).toMatchObject({ title: 'Warenkorb leeren', message: '' });
+  act(() => __pressAlertButton('Abbrechen'));
+  expect(cart().items).toHaveLength(1);
+  fireEvent.press(screen.getByText('Warenkorb leeren'));
+  act(() => __pressAlertButton('Ja'));
+  expect(screen.getByText('Dein Warenkorb ist leer')).toBeTruthy();
+  expect(cart()).toMatchObject({ isTableOrder: false, fulfillmentType: 'pickup', tableNumber: '' });
+});
+
+it('counts checkout coupon and points in its total, never below 0', () => {
+  cart().setRestaurant(shop, branch);
+  cart().addItem(line('Brot', 1000));
+  cart().setCoupon('TEN', 100);
+  cart().setKPointsToUse(200);
+  renderCart();
+  expect(screen.getByText('Zur Kasse · CHF 7.30')).toBeTruthy();
+  act(() => cart().setCoupon('ALL', 5000));
+  // The goods cost nothing any more; the fee stays.
+  expect(screen.getByText('Zur Kasse · CHF 0.30')).toBeTruthy();
+});
+
+it('shows lines without a shop without the shop header', () => {
+  cart().addItem(line('Brot', 400));
+  renderCart();
+  expect(screen.queryByText('Warenkorb leeren')).toBeNull();
+  expect(screen.getByText('Brot')).toBeTruthy();
+  expect(screen.getByText('Zur Kasse · CHF 4.12')).toBeTruthy();
+});
+
+it('shows only the empty text while the store keeps order options', () => {
+  cart().setFulfillmentType('delivery');
+  cart().setDeliveryAddress('Gasse 1');
+  cart().setNote('klingeln');
+  renderCart();
+  expect(screen.getByText('Dein Warenkorb ist leer')).toBeTruthy();
+  expect(screen.queryByText('Zwischensumme')).toBeNull();
+  expect(screen.queryByText('Gruppenbestellung starten')).toBeNull();
+});
