@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as SocketServer } from 'socket.io';
 
 import { authRoutes } from './routes/auth';
+import { bookingRoutes } from './routes/bookings';
 import { checkoutRoutes } from './routes/checkout';
 import { customerRoutes } from './routes/customer';
 import { homeRoutes } from './routes/home';
@@ -163,6 +164,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   messageRoutes(app, store, io);
   shopRoutes(app, store);
   searchRoutes(app, store);
+  bookingRoutes(app, store);
   checkoutRoutes(app, store);
   uploadRoutes(app);
   const releaseHeld = () => {
