@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
@@ -113,6 +113,7 @@ function SignedInProfile() {
           initials={initialsOf(user)}
           uploading={uploading}
           onPress={() => void handlePickImage()}
+          label={t('profile.changePicture')}
         />
         <View style={styles.cardText}>
           <Text style={styles.name}>{(user && displayName(user)) || t('profile.guest')}</Text>

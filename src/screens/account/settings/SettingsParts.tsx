@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -43,6 +43,7 @@ export function SwitchRow({ label, value, disabled, icon, onChange }: SwitchRowP
         accessibilityLabel={label}
         value={value}
         disabled={disabled}
+        aria-disabled={disabled}
         onValueChange={onChange}
         trackColor={{ false: colors.border, true: colors.primary }}
         thumbColor={colors.white}
