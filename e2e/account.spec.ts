@@ -50,8 +50,8 @@ test('shows the profile card, points and menu, and leads to the wallet and stamp
   await expect(profile.getByText('ID: 100001')).toBeVisible();
   await expect(profile.getByTestId('points-card').getByText('1250')).toBeVisible();
   await expect(profile.getByText('1250 Punkte')).toBeVisible();
-  // Two of the three seeded notifications are unread.
-  await expect(profile.getByTestId('menu-badge')).toHaveText('2');
+  // Six of the seeded notifications are unread.
+  await expect(profile.getByTestId('menu-badge')).toHaveText('6');
   await expect(profile.getByText(/^Korvanta v\d/)).toBeVisible();
 
   await openRow(profile, /^K-Points/);

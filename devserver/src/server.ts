@@ -9,6 +9,7 @@ import { checkoutRoutes } from './routes/checkout';
 import { customerRoutes } from './routes/customer';
 import { friendRoutes } from './routes/friends';
 import { homeRoutes } from './routes/home';
+import { messageRoutes } from './routes/messages';
 import { orderRoutes } from './routes/orders';
 import { searchRoutes } from './routes/search';
 import { shopRoutes } from './routes/shops';
@@ -166,6 +167,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   friendRoutes(app, store);
   accountRoutes(app, store);
   homeRoutes(app, store);
+  messageRoutes(app, store, io);
   shopRoutes(app, store);
   searchRoutes(app, store);
   bookingRoutes(app, store);

@@ -87,7 +87,8 @@ export class Store {
     return `${prefix}${Date.now().toString(36)}${this.nextNumber}`;
   }
 
-  private timeOf(hoursAgo: number): string | null {
+  /** The seed's relative times ("2 hours ago") as of the last reset. */
+  timeOf(hoursAgo: number): string | null {
     if (!Number.isFinite(hoursAgo)) return null;
     return new Date(this.clock - hoursAgo * 3600 * 1000).toISOString();
   }
@@ -227,16 +228,6 @@ export class Store {
 
   fcmTokensOf(customerId: Id): string[] {
     return [...(this.fcmTokens.get(customerId) ?? [])];
-  }
-
-  notificationsOf(customerId: Id) {
-    const notifications = this.seed.notifications
-      .filter((n) => n.customerId === customerId)
-      .map(({ customerId: _customer, hoursAgo, ...n }) => ({
-        ...n,
-        createdAt: this.timeOf(hoursAgo),
-      }));
-    return { notifications, unreadCount: notifications.filter((n) => !n.isRead).length };
   }
 
   // ---- shops

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { ComponentProps, ReactElement } from 'react';
+import type { ComponentProps, ReactElement, Ref } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import type { FlatListProps, ListRenderItem } from 'react-native';
 
@@ -30,6 +30,8 @@ export type ListProps<T> = Omit<
   emptyIcon?: IconName;
   /** Replaces the built-in empty state. */
   emptyComponent?: ReactElement;
+  /** The inner list, for scrolling it from outside. */
+  ref?: Ref<FlatList<T>>;
 };
 
 /** A record's key: its id when it has one, else its position. */
@@ -58,6 +60,7 @@ export function List<T>({
   emptyIcon,
   emptyComponent,
   contentContainerStyle,
+  ref,
   ...rest
 }: ListProps<T>) {
   const key = useCallback(
@@ -71,6 +74,7 @@ export function List<T>({
   else if (emptyText) empty = <StateView kind="empty" message={emptyText} icon={emptyIcon} />;
   return (
     <FlatList
+      ref={ref}
       data={data}
       keyExtractor={key}
       ListEmptyComponent={empty}

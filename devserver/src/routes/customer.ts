@@ -70,12 +70,6 @@ export function customerRoutes(app: FastifyInstance, store: Store): void {
     return { success: true };
   });
 
-  app.get('/public/customer/notifications', async (request, reply) => {
-    const customer = requireCustomer(request, reply);
-    if (!customer) return reply;
-    return store.notificationsOf(customer.id);
-  });
-
   app.get('/public/customer/favorites', async (request, reply) => {
     const customer = requireCustomer(request, reply);
     if (!customer) return reply;

@@ -1,4 +1,4 @@
-import type { CustomerRecord, NotificationRecord } from '../types';
+import type { CustomerRecord } from '../types';
 import { DEMO_2FA_CODE, DEMO_ACCOUNTS } from './accounts';
 
 export const CUSTOMERS: CustomerRecord[] = [
@@ -53,44 +53,6 @@ export const CUSTOMERS: CustomerRecord[] = [
     blocked: 'account_disabled',
     firstName: 'Dario',
     lastName: 'Deaktiviert',
-  },
-];
-
-export const NOTIFICATIONS: NotificationRecord[] = [
-  {
-    id: 'n1',
-    customerId: 'c1001',
-    type: 'order_status',
-    title: 'Bestellung bereit',
-    message: 'Deine Bestellung #1042 ist bereit zur Abholung.',
-    isRead: false,
-    hoursAgo: 1,
-    data: { type: 'order_status', orderId: 'o1042' },
-  },
-  {
-    id: 'n2',
-    customerId: 'c1001',
-    type: 'campaign',
-    title: 'Frühstücksaktion',
-    message: 'Bäckerei Müller: 10 % auf alles bis 10 Uhr.',
-    isRead: false,
-    hoursAgo: 20,
-    // Data as JSON text, as some notifications carry it.
-    data: JSON.stringify({
-      type: 'campaign',
-      restaurantId: 'r1',
-      restaurantName: 'Bäckerei Müller',
-    }),
-  },
-  {
-    id: 'n3',
-    customerId: 'c1001',
-    type: 'kpoints_earned',
-    title: 'K-Points erhalten',
-    message: 'Du hast 42 K-Points gesammelt.',
-    isRead: true,
-    hoursAgo: 70,
-    data: null,
   },
 ];
 

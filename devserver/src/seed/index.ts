@@ -1,7 +1,8 @@
 import { CHECKOUT } from './checkout';
-import { CUSTOMERS, FOLLOWS, NOTIFICATIONS, STAMPS } from './customers';
+import { CUSTOMERS, FOLLOWS, STAMPS } from './customers';
 import { FEED_LIST, POSTS, REVIEWS, STATUSES } from './feed';
 import { FETCHED_OPTION_GROUPS, MENUS } from './menus';
+import { MESSAGES } from './messages';
 import { PORTFOLIO, SERVICES, STAFF, STAMP_CARDS } from './services';
 import { largeData, largeDataOn } from './large';
 import { BASE_FOLLOWERS, SHOPS, TRENDING } from './shops';
@@ -12,7 +13,6 @@ export function createSeed() {
   const large = largeDataOn() ? largeData() : { shops: [], menus: {}, posts: [] };
   return structuredClone({
     customers: CUSTOMERS,
-    notifications: NOTIFICATIONS,
     follows: FOLLOWS,
     stamps: STAMPS,
     shops: [...large.shops, ...SHOPS],
@@ -29,6 +29,7 @@ export function createSeed() {
     portfolio: PORTFOLIO,
     stampCards: STAMP_CARDS,
     checkout: CHECKOUT,
+    messages: MESSAGES,
   });
 }
 

@@ -1,5 +1,131 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useCallback, useEffect, useRef } from 'react';
+import type { FlatList, ListRenderItem } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function ChatScreen() {
-  return <PlaceholderScreen title="Chat" />;
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { List } from '@/components/List';
+import { useLanguageStore } from '@/i18n/useLanguageStore';
+import { SignedOutView } from '@/screens/auth/SignedOutView';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
+import type { ChatMessage } from '@/types/core';
+
+import { MAX_MESSAGE_LENGTH } from './chat/chatRules';
+import { MessageBubble } from './chat/MessageBubble';
+import { useChatRoom } from './chat/useChatRoom';
+
+const INPUT_MAX_HEIGHT = 100;
+
+const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => <MessageBubble message={item} />;
+
+export default function ChatScreen({ route, navigation }: RootStackScreenProps<'Chat'>) {
+  const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
+  const { roomId, restaurantId, restaurantName } = route.params ?? {};
+
+  useEffect(() => {
+    navigation.setOptions({ title: typeof restaurantName === 'string' ? restaurantName : '' });
+  }, [navigation, restaurantName]);
+
+  if (!isLoggedIn) return <SignedOutView icon="chat-outline" titleKey="chat.title" />;
+  return (
+    <Conversation
+      roomId={typeof roomId === 'string' ? roomId : undefined}
+      restaurantId={typeof restaurantId === 'string' ? restaurantId : ''}
+    />
+  );
 }
+
+function Conversation({ roomId, restaurantId }: { roomId?: string; restaurantId: string }) {
+  const t = useLanguageStore((s) => s.t);
+  const insets = useSafeAreaInsets();
+  const chat = useChatRoom(roomId, restaurantId);
+  const list = useRef<FlatList<ChatMessage>>(null);
+
+  const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.root}
+      testID="chat-screen"
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <List
+        ref={list}
+        data={chat.messages}
+        renderItem={renderMessage}
+        failed={chat.failed && chat.messages.length === 0}
+        onRetry={chat.retry}
+        emptyText={t('chat.empty')}
+        emptyIcon="chat-outline"
+        onContentSizeChange={scrollToEnd}
+        contentContainerStyle={styles.content}
+        removeClippedSubviews={false}
+      />
+      <View style={[styles.bar, { paddingBottom: spacing.sm + insets.bottom }]}>
+        <TextInput
+          style={styles.input}
+          value={chat.input}
+          onChangeText={chat.setInput}
+          placeholder={t('chat.placeholder')}
+          placeholderTextColor={colors.textLight}
+          accessibilityLabel={t('chat.placeholder')}
+          maxLength={MAX_MESSAGE_LENGTH}
+          multiline
+        />
+        <Pressable
+          style={[styles.send, !chat.canSend && styles.disabled]}
+          onPress={chat.handleSend}
+          disabled={!chat.canSend}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !chat.canSend }}
+        >
+          <Text style={styles.sendText}>{t('chat.send')}</Text>
+        </Pressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.background },
+  content: { paddingVertical: spacing.md },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingTop: spacing.sm,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  input: {
+    flex: 1,
+    maxHeight: INPUT_MAX_HEIGHT,
+    minHeight: 40,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: borderRadius.lg,
+    backgroundColor: colors.surfaceVariant,
+    color: colors.text,
+    fontSize: fontSize.md,
+  },
+  send: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: spacing.lg,
+    borderRadius: borderRadius.lg,
+    backgroundColor: colors.primary,
+  },
+  disabled: { opacity: 0.5 },
+  sendText: { color: colors.white, fontSize: fontSize.md, fontWeight: fontWeight.semibold },
+});

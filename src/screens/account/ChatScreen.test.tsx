@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { apiError, spyOnApi } from '@/app/testing/apiMock';
+import { chatListenerCount, emitChatMessage } from '@/app/testing/socketMock';
+import { useAuthStore } from '@/stores/useAuthStore';
+import type { ChatMessage } from '@/types/core';
+
+import ChatScreen from './ChatScreen';
+
+jest.mock('@/services/socket', () =>
+  jest.requireActual('@/app/testing/socketMock').mockSocketModule(),
+);
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+
+type Params = RootStackScreenProps<'Chat'>['route']['params'];
+
+let api: ReturnType<typeof spyOnApi>;
+
+const HISTORY: ChatMessage[] = [
+  { id: 'c', senderType: 'restaurant', message: 'Dritte', createdAt: '2027-01-01T09:30:00' },
+  { id: 'b', senderType: 'customer', message: 'Zweite', createdAt: '2027-01-01T09:20:00' },
+  { id: 'a', senderType: 'restaurant', message: 'Erste', createdAt: '2027-01-01T09:10:00' },
+];
+
+async function renderChat(params: Params) {
+  const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
+  const props = { route: { key: 'Chat', name: 'Chat', params }, navigation };
+  const view = render(<ChatScreen {...(props as unknown as RootStackScreenProps<'Chat'>)} />);
+  await act(async () => {});
+  return { navigation, view };
+}
+
+const shown = () =>
+  screen
+    .getAllByTestId(/^chat-bubble-/)
+    .map((bubble) => [bubble.props.testID === 'chat-bubble-own' ? 'own' : 'shop', textOf(bubble)]);
+
+function textOf(node: { children: unknown[] }): string {
+  const first = node.children[0] as { props?: { children?: unknown } } | undefined;
+  return String(first?.props?.children ?? '');
+}
+
+const input = () => screen.getByLabelText('Nachricht schreiben...');
+const sendButton = () => screen.getByRole('button', { name: 'Senden' });
+
+async function send(text: string) {
+  fireEvent.changeText(input(), text);
+  await act(async () => fireEvent.press(sendButton()));
+}
+
+beforeEach(() => {
+  api = spyOnApi();
+  useAuthStore.setState({ user: { id: 'u1' }, isLoggedIn: true, token: 't' });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('opens a known room: one history load, oldest at the top, and the shop as title', async () => {
+  api.get.mockResolvedValue({ data: HISTORY });
+  const { navigation } = await renderChat({
+    roomId: 'r/1',
+    restaurantId: 'shop',
+    restaurantName: 'Bäckerei',
+  });
+  expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Bäckerei' });
+  expect(api.get.mock.calls).toEqual([['/public/chat/r%2F1/messages']]);
+  expect(api.post).not.toHaveBeenCalled();
+  expect(shown()).toEqual([
+    ['shop', 'Erste'],
+    ['own', 'Zweite'],
+    ['shop', 'Dritte'],
+  ]);
+  expect(screen.getByText('09:10')).toBeTruthy();
+});
+
+it("without a room asks for the shop's room first, then loads the room it names", async () => {
+  api.post.mockResolvedValue({ data: { id: 'x/9' } });
+  api.get.mockResolvedValue({ data: [] });
+  await renderChat({ restaurantId: 'shop-3', restaurantName: '' });
+  expect(api.post).toHaveBeenCalledWith('/public/chat/room', { restaurantId: 'shop-3' });
+  expect(api.get).toHaveBeenCalledWith('/public/chat/x%2F9/messages');
+  expect(screen.getByText('Keine Nachrichten')).toBeTruthy();
+});
+
+it('sends the trimmed text at once and shows the confirmed message once, echo or not', async () => {
+  api.get.mockResolvedValue({ data: [] });
+  let answer: (value: unknown) => void = () => undefined;
+  api.post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  await renderChat({ roomId: '4', restaurantId: 's', restaurantName: 'Laden' });
+
+  await send('  Hallo  ');
+  expect(api.post).toHaveBeenCalledWith('/public/chat/4/messages', { message: 'Hallo' });
+  expect(input()).toHaveProp('value', '');
+  expect(shown()).toEqual([['own', 'Hallo']]);
+
+  const record = { id: 'm9', chatRoomId: 4, senderType: 'customer', message: 'Hallo' };
+  await act(async () => answer({ data: record }));
+  await act(async () => emitChatMessage({ ...record, roomId: 4 }));
+  expect(shown()).toEqual([['own', 'Hallo']]);
+
+  // The echo may also come before the answer.
+  await send('Noch was');
+  const second = { id: 'm10', chatRoomId: 4, senderType: 'customer', message: 'Noch was' };
+  await act(async () => emitChatMessage({ ...second, roomId: 4 }));
+  await act(async () => answer({ data: second }));
+  expect(shown()).toEqual([
+    ['own', 'Hallo'],
+    ['own', 'Noch was'],
+  ]);
+});
+
+it('a failed send takes the line away and gives the text back', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  api.get.mockResolvedValue({ data: [] });
+  api.post.mockRejectedValue(apiError(500, { error: 'Interner Serverfehler' }));
+  await renderChat({ roomId: '4', restaurantId: 's', restaurantName: 'Laden' });
+  await send(' Hallo ');
+  expect(screen.queryByTestId('chat-bubble-own')).toBeNull();
+  expect(input()).toHaveProp('value', 'Hallo');
+});
+
+it('sends nothing for blanks, and once at a time', async () => {
+  api.get.mockResolvedValue({ data: [] });
+  api.post.mockImplementation(() => new Promise(() => undefined));
+  await renderChat({ roomId: '4', restaurantId: 's', restaurantName: 'Laden' });
+  fireEvent.changeText(input(), '   ');
+  expect(sendButton()).toBeDisabled();
+  await send('Eins');
+  await send('Zwei');
+  expect(api.post).toHaveBeenCalledTimes(1);
+  expect(input()).toHaveProp('value', 'Zwei');
+  expect(input()).toHaveProp('maxLength', 1000);
+});
+
+it('appends live messages of this room only, and stops listening when it closes', async () => {
+  api.get.mockResolvedValue({ data: [] });
+  const { view } = await renderChat({ roomId: '4', restaurantId: 's', restaurantName: 'L' });
+  await act(async () => emitChatMessage({ id: 'x', roomId: 5, message: 'Fremd' }));
+  await act(async () => emitChatMessage({ id: 'y', chatRoomId: '4', message: 'Hier' }));
+  await act(async () => emitChatMessage({ id: 'z', roomId: 4, message: 7 as never }));
+  expect(shown()).toEqual([['shop', 'Hier']]);
+  view.unmount();
+  expect(chatListenerCount()).toBe(0);
+});
+
+it.each([
+  ['the history', { roomId: '4' }, () => api.get.mockRejectedValueOnce(apiError(500))],
+  ['the room', {}, () => api.post.mockResolvedValueOnce({ data: null })],
+])('shows a failure with a retry when %s cannot be loaded', async (_case, extra, fail) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  fail();
+  api.get.mockResolvedValue({ data: [{ id: 'a', message: 'Da' }] });
+  api.post.mockResolvedValue({ data: { id: '4' } });
+  await renderChat({ restaurantId: 's', restaurantName: 'L', ...extra });
+  expect(console.error).toHaveBeenCalledWith('Chat init failed:', expect.any(String));
+  expect(screen.getByText('Fehler aufgetreten')).toBeTruthy();
+  fireEvent.changeText(input(), 'Hallo');
+  expect(sendButton()).toBeDisabled();
+
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut' })));
+  expect(screen.getByText('Da')).toBeTruthy();
+});
+
+it('asks a guest to sign in and sends nothing', async () => {
+  useAuthStore.setState({ user: null, isLoggedIn: false, token: null });
+  await renderChat({ restaurantId: 's', restaurantName: 'Laden' });
+  expect(screen.getByText('Bitte melden Sie sich an')).toBeTruthy();
+  expect(api.post).not.toHaveBeenCalled();
+  expect(api.get).not.toHaveBeenCalled();
+});

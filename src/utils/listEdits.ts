@@ -1,0 +1,28 @@
+import type { Id } from '@/types/core';
+
+/** A usable server id: a non-empty text or a finite number. */
+export function isId(value: unknown): value is Id {
+  return (
+    (typeof value === 'string' && value !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
+}
+
+/**
+ * Whether two server ids name the same record. The server and the realtime channel may send
+ * one id as a number and the other as its text, so they are compared as text.
+ */
+export function sameId(a: unknown, b: unknown): boolean {
+  return isId(a) && isId(b) && String(a) === String(b);
+}
+
+/** The list without every entry of that id. */
+export function withoutId<T extends { id?: unknown }>(list: readonly T[], id: unknown): T[] {
+  return list.filter((entry) => !sameId(entry.id, id));
+}
+
+/** Puts `item` back at `index`, or at the end when the list has become shorter than that. */
+export function insertAt<T>(list: readonly T[], index: number, item: T): T[] {
+  const at = Math.max(0, Math.min(index, list.length));
+  return [...list.slice(0, at), item, ...list.slice(at)];
+}
