@@ -19,6 +19,8 @@ export type Figures = Record<string, number>;
 
 type Win = Window & ProbeWindow;
 
+const HEAP_WARM_UP_TRIPS = 5;
+
 /** Resolves once the page has made no change to its DOM for `quietMs` (at most `maxMs`). */
 async function settle(page: Page, quietMs = 300, maxMs = 5000): Promise<void> {
   await page.evaluate(
@@ -213,6 +215,9 @@ export async function measureApp(browser: Browser, setup: RoadSetup): Promise<Fi
     await settle(page);
     figures['round trip home → shop → home ms'] = await roundTrip(page, setup.foodShopId);
     if (setup.heapTrips > 0) {
+      // A few trips first, so that what the first visits build once (styles, caches, compiled
+      // code) does not count as growth.
+      for (let i = 0; i < HEAP_WARM_UP_TRIPS; i++) await roundTrip(page, setup.foodShopId);
       await settle(page);
       const before = await heapUsed(page);
       for (let i = 0; i < setup.heapTrips; i++) await roundTrip(page, setup.foodShopId);

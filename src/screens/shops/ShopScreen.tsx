@@ -48,7 +48,9 @@ function share(message: string, title?: string) {
 
 export default function ShopScreen({ route, navigation }: RootStackScreenProps<'Shop'>) {
   const page = useShopPage(route.params?.slug ?? '', navigation);
-  if (page.loading) {
+  // The page draws as soon as its shop is there; reviews, posts, the follow state and the stamp
+  // card fill in as they arrive.
+  if (page.loading && !page.shop) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator size="large" color={colors.primary} testID="shop-loading" />
