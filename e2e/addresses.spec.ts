@@ -76,10 +76,10 @@ test('adds an address, makes it the default, and removes one with undo', async (
   await test.step('a removal undone sends nothing; one that stands is deleted', async () => {
     await swipeAway(page, book.getByTestId('address-card-1'));
     await expect.poll(() => labels(book)).toEqual(['Büro', 'Eltern', 'Ferien']);
-    await expect(book.getByText('Rheinweg')).toBeVisible();
+    await book.getByText('Rheinweg').click({ trial: true });
     await page.getByRole('button', { name: 'RÜCKGÄNGIG' }).click();
     await expect.poll(() => labels(book)).toEqual(['Büro', 'Adresse', 'Eltern', 'Ferien']);
-    await expect(book.getByText('Marktgasse 1')).toBeVisible();
+    await book.getByText('Marktgasse 1').click({ trial: true });
 
     await swipeAway(page, book.getByTestId('address-card-2'));
     await expect.poll(() => labels(book)).toEqual(['Büro', 'Adresse', 'Ferien']);
