@@ -25,9 +25,7 @@ it.each([
   [{ street: '  ', city: 'Bern' }, false],
   [{ street: 'Gasse', city: '' }, false],
 ])('takes %j as savable: %p', (fields, savable) => {
-  expect(
-    isSavable({ label: '', houseNumber: '', postalCode: '', street: '', city: '', ...fields }),
-  ).toBe(savable);
+  expect(isSavable({ label: '', houseNumber: '', postalCode: '', ...fields })).toBe(savable);
 });
 
 const list: CustomerAddress[] = [
