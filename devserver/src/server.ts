@@ -3,6 +3,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { Server as SocketServer } from 'socket.io';
 
 import { authRoutes } from './routes/auth';
+import { bookingRoutes } from './routes/bookings';
 import { checkoutRoutes } from './routes/checkout';
 import { customerRoutes } from './routes/customer';
 import { homeRoutes } from './routes/home';
@@ -10,6 +11,7 @@ import { searchRoutes } from './routes/search';
 import { shopRoutes } from './routes/shops';
 import { RequestLog, testingRoutes } from './routes/testing';
 import { uploadRoutes } from './routes/uploads';
+import { groupOrderRoutes } from './routes/groupOrders';
 import { checkBearer, customerOf, rememberCustomer, sendError } from './session';
 import { Store } from './store';
 import { DEFAULT_TIMEOUT_MS, Switches, type Switch } from './switches';
@@ -161,8 +163,10 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   homeRoutes(app, store);
   shopRoutes(app, store);
   searchRoutes(app, store);
+  bookingRoutes(app, store);
   checkoutRoutes(app, store);
   uploadRoutes(app);
+  groupOrderRoutes(app, store);
   const releaseHeld = () => {
     for (const slot of held) {
       clearTimeout(slot.timer);

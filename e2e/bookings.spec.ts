@@ -1,0 +1,69 @@
+import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
+
+import { alertDialog, openAppSignedIn, pressAlertButton } from './support/app';
+import { browserDay, openShopFromHome, openWeekday } from './support/bookings';
+import { expect, test } from './support/fixtures';
+
+// The booking road: a table for tomorrow with a chosen table, an appointment with a chosen
+// staff member and time.
+
+const { customer } = DEMO_ACCOUNTS;
+
+test('reserves a table for tomorrow and books an appointment with a staff member', async ({
+  page,
+  standIn,
+}) => {
+  // One road through two shops and two forms.
+  test.slow();
+  await openAppSignedIn(page, standIn, customer);
+  const tomorrow = await browserDay(page, 1);
+
+  // A table for tomorrow, table 2 chosen.
+  let shop = await openShopFromHome(page, 'r2', 'Pizzeria Bella Napoli');
+  await shop.getByRole('button', { name: 'Tisch reservieren' }).click();
+  await expect(page.getByRole('heading', { name: 'Pizzeria Bella Napoli' })).toBeVisible();
+  await expect(page.getByLabel('Datum', { exact: true })).toHaveValue(tomorrow.iso);
+  await expect(page.getByText('Anna Muster', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Tisch 2 (4P)' }).click();
+  await page.getByRole('button', { name: '20:00', exact: true }).click();
+  await page.getByRole('button', { name: 'Reservieren' }).click();
+  await expect(alertDialog(page).getByText('Reservierung erstellt!')).toBeVisible();
+  await pressAlertButton(page, 'OK');
+  shop = page.getByTestId('shop-screen').filter({ visible: true });
+  await expect(shop.getByText('Pizzeria Bella Napoli', { exact: true })).toBeVisible();
+  expect(await standIn.requests({ method: 'POST', path: '/public/reservations' })).toEqual([
+    expect.objectContaining({ status: 201 }),
+  ]);
+  await shop.getByTestId('shop-back').click();
+
+  // An appointment for a haircut with Lena in the afternoon.
+  shop = await openShopFromHome(page, 'r4', 'Coiffeur Schnittpunkt');
+  await shop.getByTestId('service-s401').click();
+  await expect(page.getByText('Mitarbeiter wählen')).toBeVisible();
+  const weiter = page.getByRole('button', { name: 'Weiter' });
+  await page.getByRole('button', { name: 'Lena Frei' }).click();
+  await weiter.click();
+  const day = await openWeekday(page, 2);
+  await page.getByRole('button', { name: new RegExp(`${day.shown}$`) }).click();
+  await weiter.click();
+  await expect(page.getByText('NACHMITTAG', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '16:30', exact: true }).click();
+  await weiter.click();
+  await expect(page.getByLabel('Name *')).toHaveValue('Anna Muster');
+  await weiter.click();
+  const summary = page.getByTestId('booking-summary');
+  await expect(summary.getByText('Herrenschnitt')).toBeVisible();
+  await expect(summary.getByText('CHF 45.00')).toBeVisible();
+  await expect(summary.getByText('Lena Frei')).toBeVisible();
+  await page.getByRole('button', { name: 'Termin buchen' }).click();
+  await expect(page.getByText('Termin gebucht!')).toBeVisible();
+  const numberText = page.getByText(/^T-\d+$/);
+  await expect(numberText).toBeVisible();
+
+  expect(
+    await standIn.requests({ method: 'POST', path: '/public/appointments/payment/create-intent' }),
+  ).toHaveLength(1);
+  await page.getByRole('button', { name: 'Fertig' }).click();
+  shop = page.getByTestId('shop-screen').filter({ visible: true });
+  await expect(shop.getByText('Coiffeur Schnittpunkt', { exact: true })).toBeVisible();
+});
