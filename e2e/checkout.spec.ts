@@ -77,9 +77,12 @@ test('three lines, one removed and put back, delivery to a saved address with a 
 
   await swipeAway(page, cart.getByTestId('cart-line-1'));
   await expect.poll(() => lineNames(cart)).toEqual(['Butterzopf', 'Gipfeli']);
+  // The line that moved up can be tapped: it is not drawn in the collapsed row of the one removed.
+  await cart.getByText('Gipfeli', { exact: true }).click({ trial: true });
   await expect(page.getByText('Artikel entfernt')).toBeVisible();
   await page.getByRole('button', { name: 'RÜCKGÄNGIG' }).click();
   await expect.poll(() => lineNames(cart)).toEqual(['Butterzopf', 'Ruchbrot', 'Gipfeli']);
+  await cart.getByText('Ruchbrot', { exact: true }).click({ trial: true });
 
   // 1880 Rappen: a fee of 56.4 rounds to 56, the points of 18.8 to 19.
   await expect(cart.getByText('CHF 0.56')).toBeVisible();
