@@ -11,6 +11,7 @@ import { searchRoutes } from './routes/search';
 import { shopRoutes } from './routes/shops';
 import { RequestLog, testingRoutes } from './routes/testing';
 import { uploadRoutes } from './routes/uploads';
+import { groupOrderRoutes } from './routes/groupOrders';
 import { checkBearer, customerOf, rememberCustomer, sendError } from './session';
 import { Store } from './store';
 import { DEFAULT_TIMEOUT_MS, Switches, type Switch } from './switches';
@@ -165,6 +166,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   bookingRoutes(app, store);
   checkoutRoutes(app, store);
   uploadRoutes(app);
+  groupOrderRoutes(app, store);
   const releaseHeld = () => {
     for (const slot of held) {
       clearTimeout(slot.timer);

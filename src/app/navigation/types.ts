@@ -51,7 +51,7 @@ export type RootStackParamList = {
   ReviewForm: { restaurantId: string; restaurantName: string };
   Friends: { userNumber?: string } | undefined;
   GiftCards: undefined;
-  GroupOrder: undefined;
+  GroupOrder: { code?: string } | undefined;
   SharedWishlist: { shareCode: string };
   ServiceBooking: {
     restaurant: Restaurant;

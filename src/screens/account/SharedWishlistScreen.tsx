@@ -1,5 +1,96 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export default function SharedWishlistScreen() {
-  return <PlaceholderScreen title="SharedWishlist" />;
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { List } from '@/components/List';
+import { StateView } from '@/components/StateView';
+import { useLanguageStore } from '@/i18n/useLanguageStore';
+import { colors, fontSize, fontWeight, spacing } from '@/theme';
+
+import { useSharedWishlist } from './wishlist/useSharedWishlist';
+import { WishlistRow } from './wishlist/WishlistRow';
+import { drawnItems, sharedPriceCents } from './wishlist/wishlistRules';
+import type { WishlistItem } from './wishlist/wishlistRules';
+
+/** Someone's shared wishlist, read-only. */
+export default function SharedWishlistScreen({
+  navigation,
+  route,
+}: RootStackScreenProps<'SharedWishlist'>) {
+  const t = useLanguageStore((s) => s.t);
+  const insets = useSafeAreaInsets();
+  const { loading, details } = useSharedWishlist(route.params.shareCode);
+
+  const openProduct = useCallback(
+    (item: WishlistItem) => {
+      const product = item.product;
+      const slug = product?.restaurant?.slug;
+      if (!slug || product?.id === undefined) return;
+      navigation.navigate('ProductDetail', { productId: String(product.id), slug });
+    },
+    [navigation],
+  );
+
+  if (loading) return <StateView kind="loading" />;
+
+  const header = (
+    <View style={[styles.header, { paddingTop: insets.top + spacing.md }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('common.back')}
+        onPress={() => navigation.goBack()}
+        hitSlop={8}
+      >
+        <MaterialCommunityIcons name="arrow-left" size={24} color={colors.text} />
+      </Pressable>
+      {details ? <MaterialCommunityIcons name="heart" size={18} color={colors.error} /> : null}
+      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+        {details ? details.name : t('wishlist.title')}
+      </Text>
+    </View>
+  );
+
+  if (details === null) {
+    return (
+      <View style={styles.screen}>
+        {header}
+        <StateView kind="empty" icon="heart-broken" message={t('wishlist.notFound')} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {header}
+      <List<WishlistItem>
+        data={drawnItems(details.items)}
+        emptyText={t('wishlist.sharedEmpty')}
+        emptyIcon="heart-outline"
+        renderItem={({ item }) => (
+          <WishlistRow
+            item={item}
+            priceCents={sharedPriceCents(item.product)}
+            shopName={item.product?.restaurant?.name ?? ''}
+            withChevron
+            onPress={openProduct}
+          />
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.md,
+    backgroundColor: colors.surface,
+  },
+  title: { flex: 1, fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text },
+});

@@ -1,5 +1,101 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export default function WishlistScreen() {
-  return <PlaceholderScreen title="wishlist.title" />;
+import type { RootStackScreenProps } from '@/app/navigation/types';
+import { List } from '@/components/List';
+import { StateView } from '@/components/StateView';
+import { SwipeableRow } from '@/components/SwipeableRow';
+import { useLanguageStore } from '@/i18n/useLanguageStore';
+import { showAlert } from '@/platform/alert';
+import { colors } from '@/theme';
+
+import { CollectionTabs } from './wishlist/CollectionTabs';
+import { FriendPickerModal } from './wishlist/FriendPickerModal';
+import { NewCollectionDialog } from './wishlist/NewCollectionDialog';
+import { useWishlist } from './wishlist/useWishlist';
+import { WishlistRow } from './wishlist/WishlistRow';
+import { drawnItems, itemPriceCents, itemShopSlug } from './wishlist/wishlistRules';
+import type { WishlistItem, WishlistTab } from './wishlist/wishlistRules';
+
+export default function WishlistScreen({ navigation }: RootStackScreenProps<'Wishlist'>) {
+  const t = useLanguageStore((s) => s.t);
+  const wishlist = useWishlist();
+  const [dialogShown, setDialogShown] = useState(false);
+  const [newName, setNewName] = useState('');
+  const [sharing, setSharing] = useState<WishlistTab | null>(null);
+
+  const openProduct = useCallback(
+    (item: WishlistItem) => {
+      const slug = itemShopSlug(item);
+      const productId = item.product?.id;
+      if (!slug || productId === undefined) return;
+      navigation.navigate('ProductDetail', { productId: String(productId), slug });
+    },
+    [navigation],
+  );
+
+  const handleCreate = async () => {
+    if (await wishlist.createCollection(newName)) {
+      setDialogShown(false);
+      setNewName('');
+    }
+  };
+
+  const handleLongPress = (tab: WishlistTab) =>
+    showAlert(tab.name, undefined, [
+      { text: t('wishlist.share'), onPress: () => setSharing(tab) },
+      {
+        text: t('common.delete'),
+        style: 'destructive',
+        onPress: () => wishlist.deleteCollection(tab),
+      },
+      { text: t('common.cancel'), style: 'cancel' },
+    ]);
+
+  if (wishlist.loading) return <StateView kind="loading" />;
+
+  const rows = drawnItems(wishlist.shown);
+  return (
+    <View style={styles.screen}>
+      <CollectionTabs
+        tabs={wishlist.tabs}
+        selected={wishlist.selected}
+        onSelect={wishlist.select}
+        onLongPress={handleLongPress}
+        onShare={setSharing}
+        onAdd={() => setDialogShown(true)}
+      />
+      <List<WishlistItem>
+        data={rows}
+        emptyText={t('wishlist.empty')}
+        emptyIcon="heart-outline"
+        renderItem={({ item, index }) => (
+          <SwipeableRow onDelete={() => wishlist.removeItem(item, index)}>
+            <WishlistRow
+              item={item}
+              priceCents={itemPriceCents(item.product)}
+              onPress={openProduct}
+            />
+          </SwipeableRow>
+        )}
+      />
+      <NewCollectionDialog
+        visible={dialogShown}
+        name={newName}
+        onChangeName={setNewName}
+        onCreate={() => void handleCreate()}
+        onDismiss={() => setDialogShown(false)}
+      />
+      <FriendPickerModal
+        visible={sharing !== null}
+        onClose={() => setSharing(null)}
+        collectionId={sharing?.id}
+        collectionName={sharing?.name}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+});
