@@ -703,7 +703,8 @@ const recordCases: readonly RecordCase[] = [
       await openHome(page);
       await tab(page, 'Profile').click();
       await expect(page.getByRole('button', { name: /Abmelden/ })).toBeVisible();
-      await expect(page.getByText('Gast', { exact: true })).toHaveCount(0);
+      // A record without names is still signed in: no guest card, whatever name it shows.
+      await expect(page.getByText('Bitte melden Sie sich an')).toHaveCount(0);
       // The realtime channel joins the customer's rooms behind the navigator.
       const order = { id: null, orderNumber: null, status: null };
       await expect.poll(() => standIn.pushOrderUpdate(customer.email, order)).toBeGreaterThan(0);

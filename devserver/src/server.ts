@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
+import { accountRoutes } from './routes/account';
 import { authRoutes } from './routes/auth';
 import { bookingRoutes } from './routes/bookings';
 import { checkoutRoutes } from './routes/checkout';
@@ -160,6 +161,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
 
   authRoutes(app, store);
   customerRoutes(app, store);
+  accountRoutes(app, store);
   homeRoutes(app, store);
   shopRoutes(app, store);
   searchRoutes(app, store);

@@ -9,6 +9,7 @@ import type { NotificationData, PushMessage } from '@/types/core';
 import { describeError, logger } from '@/utils/logger';
 
 import { api, readStoredToken } from './api';
+import { isPushSwitchedOff } from './pushChoice';
 
 /** The last device token the server accepted from this device. */
 export const FCM_TOKEN_KEY = 'fcm_token';
@@ -80,6 +81,7 @@ function sendRemoval(token: string, bearer: string | null | undefined): void {
 
 async function register(service: MessagingService): Promise<void> {
   const mine = generation;
+  if (await isPushSwitchedOff()) return;
   if (!(await requestNotificationPermission())) return;
   try {
     const token = await service.getToken();
