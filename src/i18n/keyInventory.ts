@@ -385,6 +385,7 @@ export const KEY_INVENTORY: readonly string[] = [
   'a11y.scanner',
   'a11y.myLocation',
   'map.unavailable',
+  'profile.changePicture',
 ];
 
 /** Held by the German, English, French and Italian tables only. */
@@ -470,6 +471,7 @@ export const FOUR_LANGUAGE_KEYS: readonly string[] = [
   'a11y.scanner',
   'a11y.myLocation',
   'map.unavailable',
+  'profile.changePicture',
 ];
 
 /** Held by the German table alone; every language shows their German text. */

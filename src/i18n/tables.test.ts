@@ -33,11 +33,11 @@ const numbers = (text: string) => (text.match(/\d+/g) ?? []).sort();
 
 describe('key inventory', () => {
   it('has the sizes the tables are built from', () => {
-    expect(new Set(KEY_INVENTORY).size).toBe(382);
-    expect(KEY_INVENTORY).toHaveLength(382);
-    expect(FOUR_LANGUAGE_KEYS).toHaveLength(81);
+    expect(new Set(KEY_INVENTORY).size).toBe(383);
+    expect(KEY_INVENTORY).toHaveLength(383);
+    expect(FOUR_LANGUAGE_KEYS).toHaveLength(82);
     expect(GERMAN_ONLY_KEYS).toHaveLength(7);
-    expect(expectedKeys('en')).toHaveLength(375);
+    expect(expectedKeys('en')).toHaveLength(376);
     expect(expectedKeys('tr')).toHaveLength(294);
   });
 

@@ -196,6 +196,7 @@ const de: TranslationTable = {
   'profile.logoutConfirm': 'Möchten Sie sich wirklich abmelden?',
   'profile.guest': 'Gast',
   'profile.loginRequired': 'Bitte melden Sie sich an',
+  'profile.changePicture': 'Profilbild ändern',
   'stamp.title': 'Stempelkarten',
   'stamp.stamps': '{current}/{total} Stempel',
   'stamp.reward': 'Belohnung: {reward}',

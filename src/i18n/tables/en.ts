@@ -192,6 +192,7 @@ const en: TranslationTable = {
   'profile.logoutConfirm': 'Do you really want to sign out?',
   'profile.guest': 'Guest',
   'profile.loginRequired': 'Please sign in',
+  'profile.changePicture': 'Change profile picture',
   'stamp.title': 'Stamp cards',
   'stamp.stamps': '{current}/{total} Stamps',
   'stamp.reward': 'Reward: {reward}',

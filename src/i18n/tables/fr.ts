@@ -192,6 +192,7 @@ const fr: TranslationTable = {
   'profile.logoutConfirm': 'Voulez-vous vraiment vous déconnecter ?',
   'profile.guest': 'Invité',
   'profile.loginRequired': 'Veuillez vous connecter',
+  'profile.changePicture': 'Changer la photo de profil',
   'stamp.title': 'Cartes de fidélité',
   'stamp.stamps': '{current}/{total} timbres',
   'stamp.reward': 'Récompense : {reward}',

@@ -192,6 +192,7 @@ const it: TranslationTable = {
   'profile.logoutConfirm': 'Vuoi davvero uscire?',
   'profile.guest': 'Ospite',
   'profile.loginRequired': 'Accedi per continuare',
+  'profile.changePicture': 'Cambia la foto del profilo',
   'stamp.title': 'Tessere timbri',
   'stamp.stamps': '{current}/{total} timbri',
   'stamp.reward': 'Premio: {reward}',

@@ -150,7 +150,9 @@ describe('signed-in hub', () => {
   it('sends nothing when the picker is cancelled', async () => {
     signIn(anna);
     render(<ProfileScreen />);
-    await act(async () => fireEvent.press(screen.getByTestId('profile-avatar')));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: 'Profilbild ändern' })),
+    );
     expect(picker.pickImage).toHaveBeenCalledWith({ maxSize: 800, quality: 0.8 });
     expect(mockedApi.post).not.toHaveBeenCalled();
     expect(avatarPicture()).toBe(`${API_URL}/uploads/anna.png`);

@@ -113,6 +113,7 @@ function SignedInProfile() {
           initials={initialsOf(user)}
           uploading={uploading}
           onPress={() => void handlePickImage()}
+          label={t('profile.changePicture')}
         />
         <View style={styles.cardText}>
           <Text style={styles.name}>{(user && displayName(user)) || t('profile.guest')}</Text>

@@ -229,6 +229,18 @@ describe('push switch', () => {
     expect(pushSwitch()).toBeEnabled();
   });
 
+  it('takes no flip until the permission has been read', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    permissions.checkNotificationPermission.mockReturnValue(
+      new Promise<boolean>((resolve) => (answer = resolve)),
+    );
+    await open();
+    expect(pushSwitch()).toBeDisabled();
+    await act(async () => answer(true));
+    expect(pushSwitch()).toBeEnabled();
+    expect(pushSwitch().props.value).toBe(true);
+  });
+
   it('switched off, forgets the token and keeps the choice', async () => {
     await secureStore.setItem('auth_token', 'bearer-1');
     await open();

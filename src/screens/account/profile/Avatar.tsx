@@ -10,13 +10,15 @@ type Props = {
   initials: string;
   uploading: boolean;
   onPress: () => void;
+  label: string;
 };
 
 /** The customer's picture, or their initials; a tap picks a new one. */
-export function Avatar({ uri, initials, uploading, onPress }: Props) {
+export function Avatar({ uri, initials, uploading, onPress, label }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={label}
       aria-disabled={uploading}
       aria-busy={uploading}
       disabled={uploading}

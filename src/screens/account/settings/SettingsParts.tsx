@@ -43,6 +43,7 @@ export function SwitchRow({ label, value, disabled, icon, onChange }: SwitchRowP
         accessibilityLabel={label}
         value={value}
         disabled={disabled}
+        aria-disabled={disabled}
         onValueChange={onChange}
         trackColor={{ false: colors.border, true: colors.primary }}
         thumbColor={colors.white}
