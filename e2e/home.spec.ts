@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { listRowIds } from './support/lists';
 import type { StandIn } from './support/standIn';
 
 // The home road: the sections show the demo shops, a category narrows them, the GPS chip with
@@ -9,16 +10,12 @@ import type { StandIn } from './support/standIn';
 
 const ZURICH = { latitude: 47.3769, longitude: 8.5417 };
 
+// The full shop cards are the rows below the all-shops heading.
 const shopCard = (page: Page, slug: string) =>
-  page.getByTestId('section-all-shops').getByRole('button', { name: new RegExp(slug) });
+  page.locator('[data-testid^="shop-card-"]').filter({ hasText: new RegExp(slug) });
 
-/** The ids of the full shop cards shown, in their order. */
-async function shownShopCards(page: Page): Promise<string[]> {
-  const ids = await page
-    .locator('[data-testid^="shop-card-"]')
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
-  return ids.map((id) => id.replace('shop-card-', ''));
-}
+/** The ids of the full shop cards shown, in their order (scrolled through, as the list is virtualised). */
+const shownShopCards = (page: Page): Promise<string[]> => listRowIds(page, 'shop-card-');
 
 async function openHome(page: Page) {
   await page.goto('/');

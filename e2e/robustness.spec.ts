@@ -12,6 +12,7 @@ import {
   waitForMain,
 } from './support/app';
 import { expect, test } from './support/fixtures';
+import { listRowIds } from './support/lists';
 import type { StandIn, SwitchMode } from './support/standIn';
 import { API_URL } from './support/urls';
 
@@ -161,7 +162,8 @@ const switchCases: readonly SwitchCase[] = [
         run: async ({ page }) => {
           await openHome(page);
           await expect(page.getByRole('search')).toBeVisible();
-          await expect(shopCards(page)).toHaveCount(14);
+          // The list is virtualised: its rows are read by scrolling through it.
+          await expect.poll(() => listRowIds(page, 'shop-card-')).toHaveLength(14);
           await expect(page.getByTestId('section-nearby')).toBeVisible();
           await expect(page.getByTestId('section-trending')).toHaveCount(0);
           await expect(page.getByTestId('section-popular')).toHaveCount(0);
@@ -273,7 +275,8 @@ const switchCases: readonly SwitchCase[] = [
         },
       },
       {
-        // The shop record itself: the page stays on its spinner and loads nothing more.
+        // The shop record itself: the page says so, with a retry and a way back, and loads
+        // nothing more.
         paths: ['/public/restaurants/:key'],
         run: async ({ page, standIn }) => {
           const record = '/public/restaurants/modehaus-zeitgeist';
@@ -283,7 +286,10 @@ const switchCases: readonly SwitchCase[] = [
           };
           await page.getByTestId('shop-card-r3').click();
           await answered(standIn, record, before.record);
-          await expect(page.getByTestId('shop-loading')).toBeVisible();
+          const failed = page.getByTestId('shop-failed').filter({ visible: true });
+          await expect(failed.getByText('Fehler aufgetreten')).toBeVisible();
+          await expect(failed.getByRole('button', { name: 'Erneut' })).toBeVisible();
+          await expect(failed.getByRole('button', { name: 'Zurück' })).toBeVisible();
           await expect(page.getByTestId('shop-screen').filter({ visible: true })).toHaveCount(0);
           expect(await sent(standIn, `${record}/menu`)).toBe(before.menu);
         },

@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The payment provider is looked for first, when this module loads.
 import { PaymentProvider } from '@/platform/payment';
 import { AlertHost } from '@/platform/alert';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { setupBackgroundHandler } from '@/services/push';
 import { STRIPE_MERCHANT_ID, STRIPE_PUBLISHABLE_KEY } from '@/services/config';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -36,12 +36,12 @@ export default function App() {
           urlScheme={URL_SCHEME}
         >
           {/* The status bar draws over the app's edge; white lies behind it. */}
-          <GestureHandlerRootView style={styles.root}>
+          <GestureRoot style={styles.root}>
             <SafeAreaProvider>
               <StatusBar style="dark" />
               <AppNavigator />
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </PaymentProvider>
       )}
       {/* Stays mounted across the splash, so the order alert can also show over it. */}

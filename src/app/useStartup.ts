@@ -15,6 +15,7 @@ import {
 } from '@/services/push';
 import { onOrderUpdated } from '@/services/socket';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { prefetchHomeFeed } from '@/screens/shops/home/feedPrefetch';
 import { useNotificationStore } from '@/stores/useNotificationStore';
 
 /** The splash stands at least this long. */
@@ -22,6 +23,20 @@ export const SPLASH_MIN_MS = 2000;
 
 function refreshUnreadCount(): void {
   void useNotificationStore.getState().fetchUnreadCount();
+}
+
+/** Calls `then` once the stored sign-in has been read; returns a function that cancels it. */
+function whenSignInKnown(then: () => void): () => void {
+  if (!useAuthStore.getState().isLoading) {
+    then();
+    return () => undefined;
+  }
+  const stop = useAuthStore.subscribe((state) => {
+    if (state.isLoading) return;
+    stop();
+    then();
+  });
+  return stop;
 }
 
 /**
@@ -37,6 +52,8 @@ export function useStartup(): boolean {
     // Neither is awaited: the splash waits for the stored sign-in only, through `isLoading`.
     void useLanguageStore.getState().loadLanguage();
     void useAuthStore.getState().restoreSession();
+    // The home feed loads behind the splash as soon as the stored sign-in is known.
+    const endFeedWait = whenSignInKnown(prefetchHomeFeed);
     const timer = setTimeout(() => setMinTimePassed(true), SPLASH_MIN_MS);
 
     const endOrderUpdates = onOrderUpdated(showOrderStatusAlert);
@@ -68,6 +85,7 @@ export function useStartup(): boolean {
     return () => {
       active = false;
       clearTimeout(timer);
+      endFeedWait();
       endOrderUpdates();
       endForeground();
       endTokenRefresh();

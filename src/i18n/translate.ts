@@ -1,4 +1,4 @@
-import tables from './tables';
+import { tableFor } from './loadTable';
 import type { TranslateFn, TranslationParams, TranslationTable } from './types';
 
 export const FALLBACK_LANGUAGE = 'de';
@@ -13,7 +13,7 @@ function textOf(table: TranslationTable, key: string): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
-const fallbackTable: TranslationTable = entry(tables, FALLBACK_LANGUAGE) ?? {};
+const fallbackTable: TranslationTable = tableFor(FALLBACK_LANGUAGE) ?? {};
 
 function fill(text: string, params: TranslationParams): string {
   let result = text;
@@ -30,9 +30,12 @@ function fill(text: string, params: TranslationParams): string {
   return result;
 }
 
-/** A translation function bound to one language code; codes without a table read German. */
+/**
+ * A translation function bound to one language code; codes without a table (or whose table
+ * has not loaded yet) read German.
+ */
 export function createT(code: string): TranslateFn {
-  const table = entry(tables, code) ?? fallbackTable;
+  const table = tableFor(code) ?? fallbackTable;
   return (key, params) => {
     const text = textOf(table, key) ?? textOf(fallbackTable, key) ?? key;
     return params ? fill(text, params) : text;

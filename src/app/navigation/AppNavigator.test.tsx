@@ -123,7 +123,8 @@ describe('tab bar', () => {
     fireEvent.press(screen.getByTestId('tab-Home'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
 
-    fireEvent.press(screen.getByTestId('tab-Orders'));
+    // The tab's screen loads when first opened.
+    await act(async () => fireEvent.press(screen.getByTestId('tab-Orders')));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Orders');
     expect(screen.getByTestId('tab-Orders')).toBeSelected();
     // A guest sees the way to sign in instead of the orders.
@@ -145,7 +146,7 @@ describe('tab bar', () => {
 
   it('opens the sign-in modal at Login from a signed-out view', async () => {
     await renderNavigator();
-    fireEvent.press(screen.getByTestId('tab-ChatList'));
+    await act(async () => fireEvent.press(screen.getByTestId('tab-ChatList')));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Anmelden' })));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
   });

@@ -4,33 +4,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useEffect } from 'react';
 
 import { UndoToast } from '@/components/UndoToast';
-import LanguageScreen from '@/i18n/LanguageScreen';
-import AddressesScreen from '@/screens/account/AddressesScreen';
-import ChatScreen from '@/screens/account/ChatScreen';
-import FriendsScreen from '@/screens/account/FriendsScreen';
-import GiftCardScreen from '@/screens/account/GiftCardScreen';
-import NotificationScreen from '@/screens/account/NotificationScreen';
-import QRScannerScreen from '@/screens/account/QRScannerScreen';
-import SettingsScreen from '@/screens/account/SettingsScreen';
-import SharedWishlistScreen from '@/screens/account/SharedWishlistScreen';
-import StampCardsScreen from '@/screens/account/StampCardsScreen';
-import WalletScreen from '@/screens/account/WalletScreen';
-import WishlistScreen from '@/screens/account/WishlistScreen';
-import CartScreen from '@/screens/ordering/CartScreen';
-import CheckoutScreen from '@/screens/ordering/CheckoutScreen';
-import GroupOrderScreen from '@/screens/ordering/GroupOrderScreen';
-import OrderDetailScreen from '@/screens/ordering/OrderDetailScreen';
-import OrderSuccessScreen from '@/screens/ordering/OrderSuccessScreen';
-import ReservationFormScreen from '@/screens/ordering/ReservationFormScreen';
-import ReservationsScreen from '@/screens/ordering/ReservationsScreen';
-import ServiceBookingScreen from '@/screens/ordering/ServiceBookingScreen';
-import CompareScreen from '@/screens/shops/CompareScreen';
-import FavoritesScreen from '@/screens/shops/FavoritesScreen';
-import MapScreen from '@/screens/shops/MapScreen';
-import ProductDetailScreen from '@/screens/shops/ProductDetailScreen';
-import ProductScreen from '@/screens/shops/ProductScreen';
-import ReviewFormScreen from '@/screens/shops/ReviewFormScreen';
-import SearchScreen from '@/screens/shops/SearchScreen';
 import ShopScreen from '@/screens/shops/ShopScreen';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { browserHistoryLinking } from '@/platform/browserHistory';
@@ -39,9 +12,40 @@ import { useNotificationStore } from '@/stores/useNotificationStore';
 import { colors, fontSize, fontWeight } from '@/theme';
 
 import { AuthNavigator } from './AuthNavigator';
+import { lazyScreen } from './lazyScreen';
+import { offRoad } from './offRoad';
 import { MainTabs } from './MainTabs';
 import { flushPendingNavigation, navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
+
+// Off the first road (start, home, shop page): loaded when the first of them opens.
+const LanguageScreen = lazyScreen(() => offRoad().then((m) => m.LanguageScreen));
+const AddressesScreen = lazyScreen(() => offRoad().then((m) => m.AddressesScreen));
+const ChatScreen = lazyScreen(() => offRoad().then((m) => m.ChatScreen));
+const FriendsScreen = lazyScreen(() => offRoad().then((m) => m.FriendsScreen));
+const GiftCardScreen = lazyScreen(() => offRoad().then((m) => m.GiftCardScreen));
+const NotificationScreen = lazyScreen(() => offRoad().then((m) => m.NotificationScreen));
+const QRScannerScreen = lazyScreen(() => offRoad().then((m) => m.QRScannerScreen));
+const SettingsScreen = lazyScreen(() => offRoad().then((m) => m.SettingsScreen));
+const SharedWishlistScreen = lazyScreen(() => offRoad().then((m) => m.SharedWishlistScreen));
+const StampCardsScreen = lazyScreen(() => offRoad().then((m) => m.StampCardsScreen));
+const WalletScreen = lazyScreen(() => offRoad().then((m) => m.WalletScreen));
+const WishlistScreen = lazyScreen(() => offRoad().then((m) => m.WishlistScreen));
+const CartScreen = lazyScreen(() => offRoad().then((m) => m.CartScreen));
+const CheckoutScreen = lazyScreen(() => offRoad().then((m) => m.CheckoutScreen));
+const GroupOrderScreen = lazyScreen(() => offRoad().then((m) => m.GroupOrderScreen));
+const OrderDetailScreen = lazyScreen(() => offRoad().then((m) => m.OrderDetailScreen));
+const OrderSuccessScreen = lazyScreen(() => offRoad().then((m) => m.OrderSuccessScreen));
+const ReservationFormScreen = lazyScreen(() => offRoad().then((m) => m.ReservationFormScreen));
+const ReservationsScreen = lazyScreen(() => offRoad().then((m) => m.ReservationsScreen));
+const ServiceBookingScreen = lazyScreen(() => offRoad().then((m) => m.ServiceBookingScreen));
+const CompareScreen = lazyScreen(() => offRoad().then((m) => m.CompareScreen));
+const FavoritesScreen = lazyScreen(() => offRoad().then((m) => m.FavoritesScreen));
+const MapScreen = lazyScreen(() => offRoad().then((m) => m.MapScreen));
+const ProductDetailScreen = lazyScreen(() => offRoad().then((m) => m.ProductDetailScreen));
+const ProductScreen = lazyScreen(() => offRoad().then((m) => m.ProductScreen));
+const ReviewFormScreen = lazyScreen(() => offRoad().then((m) => m.ReviewFormScreen));
+const SearchScreen = lazyScreen(() => offRoad().then((m) => m.SearchScreen));
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,12 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { CustomTabBar } from '@/app/tabBar/CustomTabBar';
-import ChatListScreen from '@/screens/account/ChatListScreen';
-import ProfileScreen from '@/screens/account/ProfileScreen';
-import OrdersScreen from '@/screens/ordering/OrdersScreen';
 import HomeScreen from '@/screens/shops/HomeScreen';
 
+import { lazyScreen } from './lazyScreen';
+import { offRoad } from './offRoad';
 import type { MainTabParamList } from './types';
+
+// The other tabs load when first opened.
+const ChatListScreen = lazyScreen(() => offRoad().then((m) => m.ChatListScreen));
+const OrdersScreen = lazyScreen(() => offRoad().then((m) => m.OrdersScreen));
+const ProfileScreen = lazyScreen(() => offRoad().then((m) => m.ProfileScreen));
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

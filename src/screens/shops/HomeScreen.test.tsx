@@ -9,6 +9,7 @@ import { api } from '@/services/api';
 import { useAuthStore } from '@/stores/useAuthStore';
 import type { CustomerUser } from '@/types/core';
 
+import { prefetchHomeFeed } from './home/feedPrefetch';
 import HomeScreen from './HomeScreen';
 
 jest.mock('@/services/api', () => ({
@@ -113,6 +114,28 @@ beforeEach(() => {
   share.shareText.mockClear();
   useAuthStore.setState({ user: null, isLoggedIn: false });
   serve(FEED);
+});
+
+describe('HomeScreen first load', () => {
+  const shopListRequests = () => get.mock.calls.filter(([path]) => path === '/public/restaurants');
+
+  it('draws the feed loaded behind the splash without asking again', async () => {
+    prefetchHomeFeed();
+    await renderLoaded();
+    expect(screen.getByTestId('shop-card-s1')).toBeTruthy();
+    expect(shopListRequests()).toHaveLength(1);
+    // A refresh asks the server anew.
+    pullToRefresh();
+    await waitFor(() => expect(shopListRequests()).toHaveLength(2));
+  });
+
+  it('loads anew when the sign-in changed after the early load', async () => {
+    prefetchHomeFeed();
+    useAuthStore.setState({ token: 'newer' });
+    await renderLoaded();
+    expect(shopListRequests()).toHaveLength(2);
+    useAuthStore.setState({ token: null });
+  });
 });
 
 describe('HomeScreen feed', () => {

@@ -1,13 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
+
+import { List } from '@/components/List';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { shareText } from '@/platform/share';
@@ -17,13 +13,14 @@ import type { PostEntry, Restaurant, ShopStatus, TrendingEntry } from '@/types/s
 import type { ShopCategoryKey, ShopSelection } from './categories';
 import { filterShops, OFFERS_SELECTION, toggleSelection } from './categories';
 import { ChipRow } from './home/ChipRow';
-import { FilteredView } from './home/FilteredView';
+import { FilteredEmpty, FilteredTitle } from './home/FilteredView';
 import { HomeHeader } from './home/HomeHeader';
 import { PositionBanner } from './home/PositionBanner';
 import { QuickActions } from './home/QuickActions';
 import type { PopularProduct } from './home/readRecords';
 import { SearchBar } from './home/SearchBar';
 import { SectionsView } from './home/SectionsView';
+import { ShopCard } from './home/ShopCard';
 import { useHomeFeed } from './home/useHomeFeed';
 import { useNearbyShops } from './home/useNearbyShops';
 import { buildPostShareText } from './posts/shareText';
@@ -76,32 +73,28 @@ export default function HomeScreen() {
     [],
   );
 
-  let main;
+  const renderShop: ListRenderItem<Restaurant> = useCallback(
+    ({ item }) => <ShopCard shop={item} position={feed.position} onPress={handleOpenShop} />,
+    [feed.position, handleOpenShop],
+  );
+
+  let top;
   if (feed.loading) {
-    main = (
+    top = (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={colors.primary} />
         <Text style={styles.loadingText}>{t('home.loading')}</Text>
       </View>
     );
   } else if (selection !== null) {
-    main = (
-      <FilteredView
-        selection={selection}
-        shops={displayedShops}
-        position={feed.position}
-        onOpenShop={handleOpenShop}
-        onResetFilter={() => setSelection(null)}
-      />
-    );
+    top = <FilteredTitle selection={selection} count={displayedShops.length} />;
   } else {
-    main = (
+    top = (
       <SectionsView
         trending={feed.trending}
         products={feed.products}
         nearby={nearby}
         posts={feed.posts}
-        shops={displayedShops}
         position={feed.position}
         likeCounts={feed.likeCounts}
         likedFlags={feed.likedFlags}
@@ -122,39 +115,46 @@ export default function HomeScreen() {
         onNotifications={() => navigation.navigate('Notifications')}
       />
       <SearchBar onPress={() => navigation.navigate('Search')} />
-      <ScrollView
+      {/* The strips and sections scroll as the list's header; the shop cards are its rows. */}
+      <List
+        data={feed.loading ? NO_SHOPS : displayedShops}
+        renderItem={renderShop}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={feed.refreshing}
-            onRefresh={feed.refresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
-          />
+        refreshing={feed.refreshing}
+        onRefresh={feed.refresh}
+        emptyComponent={
+          !feed.loading && selection !== null ? (
+            <FilteredEmpty onResetFilter={() => setSelection(null)} />
+          ) : undefined
         }
-      >
-        <StatusStrip statuses={feed.statuses} onOpen={handleOpenStatus} />
-        <QuickActions
-          onOffers={() => setSelection((current) => toggleSelection(current, OFFERS_SELECTION))}
-          onMap={() => navigation.navigate('Map')}
-          onSearch={() => navigation.navigate('Search')}
-          onQrScan={() => navigation.navigate('QRScanner')}
-        />
-        <ChipRow
-          gpsOn={gpsOn}
-          selection={selection}
-          onToggleGps={() => setGpsOn((on) => !on)}
-          onCategory={handleCategory}
-        />
-        {feed.positionRefused && !feed.position ? (
-          <PositionBanner onPress={feed.askLocationAgain} />
-        ) : null}
-        {main}
-      </ScrollView>
+        ListHeaderComponent={
+          <>
+            <StatusStrip statuses={feed.statuses} onOpen={handleOpenStatus} />
+            <QuickActions
+              onOffers={() => setSelection((current) => toggleSelection(current, OFFERS_SELECTION))}
+              onMap={() => navigation.navigate('Map')}
+              onSearch={() => navigation.navigate('Search')}
+              onQrScan={() => navigation.navigate('QRScanner')}
+            />
+            <ChipRow
+              gpsOn={gpsOn}
+              selection={selection}
+              onToggleGps={() => setGpsOn((on) => !on)}
+              onCategory={handleCategory}
+            />
+            {feed.positionRefused && !feed.position ? (
+              <PositionBanner onPress={feed.askLocationAgain} />
+            ) : null}
+            {top}
+          </>
+        }
+      />
       <StatusViewer status={chosenStatus} onClose={() => setChosenStatus(null)} />
     </View>
   );
 }
+
+const NO_SHOPS: Restaurant[] = [];
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },

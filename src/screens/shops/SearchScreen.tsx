@@ -1,21 +1,23 @@
-import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View, useWindowDimensions } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
+import { List } from '@/components/List';
 import { colors, spacing } from '@/theme';
 
-import { ProductTile } from './search/ProductTile';
+import { ResultRowView } from './search/ResultRowView';
 import { SearchEmptyState } from './search/SearchEmptyState';
 import { SearchHeader } from './search/SearchHeader';
 import { SearchTabs } from './search/SearchTabs';
-import { SectionTitle } from './search/SectionTitle';
-import { ServiceRow } from './search/ServiceRow';
-import { ShopRow } from './search/ShopRow';
 import { buildResultRows, isSearchable, tabCount } from './search/searchRules';
 import type { ResultRow } from './search/searchRules';
-import { productTarget, serviceTarget, shopTarget } from './search/searchTargets';
+import { productTarget } from './search/searchTargets';
+import type { SearchProduct } from './search/types';
 import { useSearch } from './search/useSearch';
+
+const rowKey = (row: ResultRow) => row.key;
 
 export default function SearchScreen({ navigation }: RootStackScreenProps<'Search'>) {
   const insets = useSafeAreaInsets();
@@ -27,37 +29,27 @@ export default function SearchScreen({ navigation }: RootStackScreenProps<'Searc
   const rows = useMemo(() => buildResultRows(activeTab, results), [activeTab, results]);
   const showEmpty = !loading && isSearchable(query) && tabCount('all', results) === 0;
 
-  const openShop = (target: RootStackParamList['Shop'] | undefined) => {
-    if (target) navigation.navigate('Shop', target);
-  };
-
-  const renderRow = ({ item: row }: { item: ResultRow }) => {
-    switch (row.type) {
-      case 'section':
-        return <SectionTitle section={row.section} count={row.count} />;
-      case 'products':
-        return (
-          <View style={styles.productRow}>
-            {row.items.map((product, index) =>
-              product ? (
-                <ProductTile
-                  key={index}
-                  product={product}
-                  width={tileWidth}
-                  onPress={() => navigation.navigate('ProductDetail', productTarget(product))}
-                />
-              ) : (
-                <View key={index} style={{ width: tileWidth }} />
-              ),
-            )}
-          </View>
-        );
-      case 'service':
-        return <ServiceRow service={row.item} onPress={() => openShop(serviceTarget(row.item))} />;
-      case 'shop':
-        return <ShopRow shop={row.item} onPress={() => openShop(shopTarget(row.item))} />;
-    }
-  };
+  const openShop = useCallback(
+    (target: RootStackParamList['Shop'] | undefined) => {
+      if (target) navigation.navigate('Shop', target);
+    },
+    [navigation],
+  );
+  const openProduct = useCallback(
+    (product: SearchProduct) => navigation.navigate('ProductDetail', productTarget(product)),
+    [navigation],
+  );
+  const renderRow: ListRenderItem<ResultRow> = useCallback(
+    ({ item }) => (
+      <ResultRowView
+        row={item}
+        tileWidth={tileWidth}
+        onOpenProduct={openProduct}
+        onOpenShop={openShop}
+      />
+    ),
+    [tileWidth, openProduct, openShop],
+  );
 
   return (
     <View testID="search-screen" style={[styles.root, { paddingTop: insets.top }]}>
@@ -74,9 +66,9 @@ export default function SearchScreen({ navigation }: RootStackScreenProps<'Searc
       {showEmpty ? (
         <SearchEmptyState />
       ) : (
-        <FlatList
+        <List
           data={rows}
-          keyExtractor={(row) => row.key}
+          keyExtractor={rowKey}
           renderItem={renderRow}
           keyboardShouldPersistTaps="always"
           keyboardDismissMode="on-drag"
@@ -94,11 +86,5 @@ const styles = StyleSheet.create({
   },
   spinner: {
     paddingVertical: spacing.lg,
-  },
-  productRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.lg,
-    marginBottom: spacing.sm,
   },
 });

@@ -163,13 +163,24 @@ describe('loading', () => {
     expect(screen.getByText('Posts')).toBeTruthy();
   });
 
-  it('stays on its spinner and logs when the shop fails to load', async () => {
+  it('shows a failure with retry and back when the shop fails to load, and retries', async () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    serve({ '/public/restaurants/pizzeria': httpError(500) });
-    renderShop();
+    const routes = foodRoutes();
+    serve({ ...routes, '/public/restaurants/pizzeria': httpError(500) });
+    const navigation = renderShop();
     await waitFor(() => expect(spy).toHaveBeenCalledWith('Failed to fetch shop:', 'status 500'));
-    expect(screen.getByTestId('shop-loading')).toBeTruthy();
+    expect(await screen.findByText('Fehler aufgetreten')).toBeTruthy();
+    expect(screen.queryByTestId('shop-loading')).toBeNull();
     expect(requested()).toEqual(['/public/restaurants/pizzeria']);
+
+    fireEvent.press(screen.getByText('Zurück'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    serve(routes);
+    fireEvent.press(screen.getByText('Erneut'));
+    expect(await screen.findByText('Pizzeria Sole')).toBeTruthy();
+    expect(screen.getByText('Margherita')).toBeTruthy();
+    expect(requested().filter((path) => path === '/public/restaurants/pizzeria')).toHaveLength(2);
     spy.mockRestore();
   });
 
@@ -485,25 +496,28 @@ describe('service shop', () => {
     locations: [{ id: 'l4' }],
   };
   const cut = { id: 's1', name: 'Haarschnitt', durationMinutes: 45, priceCents: 5000 };
+  const wash = { id: 's2', name: 'Waschen', durationMinutes: null, priceCents: 1500 };
 
   it('loads its lists beside the page and opens the booking with them', async () => {
     serve({
       '/public/restaurants/salon': salon,
       '/public/restaurants/salon/menu': [],
-      '/public/services/l4': [cut],
+      '/public/services/l4': [cut, wash],
       '/public/staff/l4': httpError(500),
       '/public/portfolio/l4': [{ id: 'pf', imageUrl: '/img/a.jpg' }],
     });
     const navigation = renderShop('salon');
     fireEvent.press(await screen.findByText('Haarschnitt'));
     expect(screen.getByText('CHF 50.00')).toBeTruthy();
+    // A service without a duration shows none, never "0 Min".
+    expect(screen.getAllByText(/ Min$/).map((node) => node.props.children)).toEqual(['45 Min']);
     expect(screen.getByText('Portfolio')).toBeTruthy();
     expect(screen.queryByText('Unser Team')).toBeNull();
     expect(screen.queryByText('Produkte')).toBeNull();
     expect(navigation.navigate).toHaveBeenCalledWith('ServiceBooking', {
       restaurant: expect.objectContaining({ id: 'r4' }),
       locationId: 'l4',
-      services: [cut],
+      services: [cut, wash],
       staff: [],
       preselectedService: cut,
     });

@@ -1,28 +1,34 @@
-import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
+import { List } from '@/components/List';
+import { StateView } from '@/components/StateView';
 import { shareText } from '@/platform/share';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { colors } from '@/theme';
+import { colors, spacing } from '@/theme';
 import type { FeedPost, Restaurant } from '@/types/shop';
 import type { Service } from '@/types/shopPage';
 
 import { CampaignRow } from './shop/CampaignRow';
 import { CartButton } from './shop/CartButton';
-import { DEFAULT_TOOLBAR, menuHasProducts } from './shop/catalogFilters';
+import { DEFAULT_TOOLBAR, menuHasProducts, shownCategories } from './shop/catalogFilters';
 import type { CatalogToolbar } from './shop/catalogFilters';
+import { catalogRows } from './shop/catalogRows';
+import type { CatalogRow } from './shop/catalogRows';
 import { postShareMessage, shopShareMessage } from './shop/headerRules';
 import type { ShopTab } from './shop/headerRules';
 import { InfoTab } from './shop/InfoTab';
 import { asMenuCategories } from './shop/menu';
 import { PostsTab } from './shop/PostsTab';
+import { RetailToolbar } from './shop/RetailToolbar';
 import { ReviewsTab } from './shop/ReviewsTab';
 import { ServiceBlock } from './shop/ServiceBlock';
 import { ShopActions } from './shop/ShopActions';
 import { ShopBanner } from './shop/ShopBanner';
-import { ShopCatalog } from './shop/ShopCatalog';
+import { CatalogRowView, cardWidthOf } from './shop/ShopCatalog';
 import { ShopHeader } from './shop/ShopHeader';
 import { getShopKind } from './shop/shopKind';
 import { ShopTabBar } from './shop/ShopTabBar';
@@ -42,11 +48,18 @@ function share(message: string, title?: string) {
 
 export default function ShopScreen({ route, navigation }: RootStackScreenProps<'Shop'>) {
   const page = useShopPage(route.params?.slug ?? '', navigation);
-  if (page.loading || !page.shop) {
+  if (page.loading) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator size="large" color={colors.primary} testID="shop-loading" />
       </View>
+    );
+  }
+  if (!page.shop) {
+    return (
+      <SafeAreaView style={styles.root} testID="shop-failed">
+        <StateView kind="failure" onRetry={page.retry} onBack={() => navigation.goBack()} />
+      </SafeAreaView>
     );
   }
   return <ShopContent page={page} shop={page.shop} navigation={navigation} />;
@@ -61,10 +74,28 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
   const handleProductPress = useProductPress(shop, navigation);
   const handleCompare = useCompareButton(navigation);
 
+  const { width } = useWindowDimensions();
+  const cardWidth = cardWidthOf(width);
+
   const kind = getShopKind(shop);
   const location = getFirstLocation(shop);
-  const categories = asMenuCategories(shop.categories);
+  const categories = useMemo(() => asMenuCategories(shop.categories), [shop.categories]);
   const name = shop.name ?? '';
+  const rows = useMemo(
+    () => (tab === 'menu' ? catalogRows(shownCategories(categories, kind, toolbar), kind) : []),
+    [tab, categories, kind, toolbar],
+  );
+  const renderRow: ListRenderItem<CatalogRow> = useCallback(
+    ({ item }) => (
+      <CatalogRowView
+        row={item}
+        cardWidth={cardWidth}
+        onProductPress={handleProductPress}
+        onCompare={handleCompare}
+      />
+    ),
+    [cardWidth, handleProductPress, handleCompare],
+  );
 
   const handleShare = () => share(shopShareMessage(shop), name);
   const handleSharePost = (post: FeedPost) => share(postShareMessage(shop, post));
@@ -107,42 +138,48 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
 
   return (
     <SafeAreaView style={styles.root} edges={['top']} testID="shop-screen">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <ShopBanner
-          bannerUrl={shop.bannerUrl}
-          onBack={() => navigation.goBack()}
-          onShare={handleShare}
-        />
-        <ShopHeader
-          shop={shop}
-          location={location}
-          firstPostContent={page.posts[0]?.content}
-          followerCount={page.followerCount}
-          following={page.following}
-          onToggleFollow={page.toggleFollow}
-        />
-        <ShopActions
-          isOnline={shop.isOnline === true}
-          onReserve={handleReserve}
-          onMessage={handleMessage}
-        />
-        <CampaignRow campaigns={shop.campaigns} />
-        {page.stampCard ? (
-          <StampCardBanner
-            card={page.stampCard}
-            progress={page.stampProgress}
-            onPress={() => navigation.navigate('StampCards')}
-          />
-        ) : null}
-        <ShopTabBar
-          selected={tab}
-          reviewCount={page.reviews.length}
-          postCount={page.posts.length}
-          onSelect={setTab}
-        />
-        {tab === 'menu' ? (
+      {/* The page's header, tabs and toolbar scroll as the list's header; the menu or grid
+          rows are the list's rows, so a thousand products never stand in the page at once. */}
+      <List
+        data={rows}
+        renderItem={renderRow}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
           <>
-            {kind === 'services' ? (
+            <ShopBanner
+              bannerUrl={shop.bannerUrl}
+              onBack={() => navigation.goBack()}
+              onShare={handleShare}
+            />
+            <ShopHeader
+              shop={shop}
+              location={location}
+              firstPostContent={page.posts[0]?.content}
+              followerCount={page.followerCount}
+              following={page.following}
+              onToggleFollow={page.toggleFollow}
+            />
+            <ShopActions
+              isOnline={shop.isOnline === true}
+              onReserve={handleReserve}
+              onMessage={handleMessage}
+            />
+            <CampaignRow campaigns={shop.campaigns} />
+            {page.stampCard ? (
+              <StampCardBanner
+                card={page.stampCard}
+                progress={page.stampProgress}
+                onPress={() => navigation.navigate('StampCards')}
+              />
+            ) : null}
+            <ShopTabBar
+              selected={tab}
+              reviewCount={page.reviews.length}
+              postCount={page.posts.length}
+              onSelect={setTab}
+            />
+            {tab === 'menu' && kind === 'services' ? (
               <ServiceBlock
                 services={page.services}
                 staff={page.staff}
@@ -151,30 +188,31 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
                 onBook={handleBook}
               />
             ) : null}
-            <ShopCatalog
-              kind={kind}
-              categories={categories}
-              toolbar={toolbar}
-              onToolbarChange={setToolbar}
-              onProductPress={handleProductPress}
-              onCompare={handleCompare}
-            />
+            {tab === 'menu' && kind === 'retail' && categories.length > 0 ? (
+              <View style={styles.toolbar}>
+                <RetailToolbar toolbar={toolbar} onChange={setToolbar} />
+              </View>
+            ) : null}
           </>
-        ) : null}
-        {tab === 'info' ? <InfoTab location={location} description={shop.description} /> : null}
-        {tab === 'reviews' ? (
-          <ReviewsTab reviews={page.reviews} onWriteReview={handleWriteReview} />
-        ) : null}
-        {tab === 'feed' ? (
-          <PostsTab
-            posts={page.posts}
-            likedFlags={page.likedFlags}
-            likeCounts={page.likeCounts}
-            onLike={page.togglePostLike}
-            onShare={handleSharePost}
-          />
-        ) : null}
-      </ScrollView>
+        }
+        ListFooterComponent={
+          <>
+            {tab === 'info' ? <InfoTab location={location} description={shop.description} /> : null}
+            {tab === 'reviews' ? (
+              <ReviewsTab reviews={page.reviews} onWriteReview={handleWriteReview} />
+            ) : null}
+            {tab === 'feed' ? (
+              <PostsTab
+                posts={page.posts}
+                likedFlags={page.likedFlags}
+                likeCounts={page.likeCounts}
+                onLike={page.togglePostLike}
+                onShare={handleSharePost}
+              />
+            ) : null}
+          </>
+        }
+      />
       <CartButton shopId={shop.id} onPress={() => navigation.navigate('Cart')} />
     </SafeAreaView>
   );
@@ -189,4 +227,5 @@ const styles = StyleSheet.create({
   },
   root: { flex: 1, backgroundColor: colors.background },
   scroll: { paddingBottom: END_SPACE },
+  toolbar: { paddingHorizontal: spacing.lg },
 });

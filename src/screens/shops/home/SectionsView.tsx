@@ -12,7 +12,6 @@ import { NearbyCard } from './NearbyCard';
 import { ProductCard } from './ProductCard';
 import type { PopularProduct } from './readRecords';
 import { SectionHeader } from './SectionHeader';
-import { ShopCard } from './ShopCard';
 import { TrendingCard } from './TrendingCard';
 
 type Props = {
@@ -20,7 +19,6 @@ type Props = {
   products: readonly PopularProduct[];
   nearby: readonly Restaurant[];
   posts: readonly PostEntry[];
-  shops: readonly Restaurant[];
   position: GeoPosition | null;
   likeCounts: Record<string, number>;
   likedFlags: Record<string, boolean>;
@@ -44,10 +42,13 @@ function Row({ children }: { children: ReactNode }) {
   );
 }
 
-/** The discovery sections; the first four only when they have entries, all shops always. */
+/**
+ * The discovery sections above the shop list; the first four only when they have entries, the
+ * all-shops heading always (its cards are the rows of the list this heads).
+ */
 export function SectionsView(props: Props) {
   const t = useLanguageStore((s) => s.t);
-  const { trending, products, nearby, posts, shops, position } = props;
+  const { trending, products, nearby, posts, position } = props;
   return (
     <View>
       {trending.length > 0 ? (
@@ -111,14 +112,6 @@ export function SectionsView(props: Props) {
       ) : null}
       <View testID="section-all-shops">
         <SectionHeader icon="store" title={t('home.allShops')} color={colors.primary} />
-        {shops.map((shop, index) => (
-          <ShopCard
-            key={keyOf(shop, index)}
-            shop={shop}
-            position={position}
-            onPress={props.onOpenShop}
-          />
-        ))}
       </View>
     </View>
   );

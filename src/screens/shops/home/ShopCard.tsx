@@ -1,5 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
@@ -25,7 +26,7 @@ type Props = {
 };
 
 /** The full shop card of the filtered view and the all-shops section. */
-export function ShopCard({ shop, position, onPress }: Props) {
+export const ShopCard = memo(function ShopCard({ shop, position, onPress }: Props) {
   const t = useLanguageStore((s) => s.t);
   const logo = getImageUrl(shop.logoUrl);
   const open = isShopShownOpen(shop);
@@ -112,7 +113,7 @@ export function ShopCard({ shop, position, onPress }: Props) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -7,6 +7,7 @@ import { describeError, logger } from '@/utils/logger';
 import { usePostLikes } from '../posts/usePostLikes';
 import type { PostLikes } from '../posts/usePostLikes';
 import { fetchHomeFeed } from './feedLoad';
+import { takePrefetchedFeed } from './feedPrefetch';
 import { askPositionAgain, requestPosition } from './positionFlow';
 import type { PopularProduct } from './readRecords';
 
@@ -58,22 +59,26 @@ export function useHomeFeed(): HomeFeedState {
     setPosition(next);
   }, []);
 
-  const load = useCallback(async () => {
-    try {
-      const feed = await fetchHomeFeed(positionRef.current);
-      if (!mounted.current) return;
-      const { likeCounts: counts, likedFlags: flags, ...rest } = feed;
-      setLists(rest);
-      replaceLikes({ likeCounts: counts, likedFlags: flags });
-    } catch (err: unknown) {
-      logger.error('Failed to fetch data:', describeError(err));
-    } finally {
-      if (mounted.current) {
-        setLoading(false);
-        setRefreshing(false);
+  const load = useCallback(
+    async (first = false) => {
+      try {
+        const early = first ? takePrefetchedFeed() : null;
+        const feed = await (early ?? fetchHomeFeed(positionRef.current));
+        if (!mounted.current) return;
+        const { likeCounts: counts, likedFlags: flags, ...rest } = feed;
+        setLists(rest);
+        replaceLikes({ likeCounts: counts, likedFlags: flags });
+      } catch (err: unknown) {
+        logger.error('Failed to fetch data:', describeError(err));
+      } finally {
+        if (mounted.current) {
+          setLoading(false);
+          setRefreshing(false);
+        }
       }
-    }
-  }, [replaceLikes]);
+    },
+    [replaceLikes],
+  );
 
   const askLocationAgain = useCallback(() => {
     void askPositionAgain(() => {
@@ -85,7 +90,7 @@ export function useHomeFeed(): HomeFeedState {
 
   // Both callbacks are stable, so this runs once, on first show; focus loads nothing.
   useEffect(() => {
-    void load();
+    void load(true);
     const { t } = useLanguageStore.getState();
     void requestPosition({
       title: t('location.title'),

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
@@ -13,7 +14,7 @@ const PICTURE = 80;
 
 type Props = { product: CatalogProduct; onPress: (product: CatalogProduct) => void };
 
-export function MenuRow({ product, onPress }: Props) {
+export const MenuRow = memo(function MenuRow({ product, onPress }: Props) {
   const t = useLanguageStore((s) => s.t);
   const picture = getImageUrl(product.imageUrl);
   const pressable = isMenuRowPressable(product);
@@ -42,7 +43,7 @@ export function MenuRow({ product, onPress }: Props) {
       <RemoteImage uri={picture} style={styles.picture} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

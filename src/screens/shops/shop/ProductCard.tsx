@@ -1,4 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
@@ -23,7 +24,12 @@ type Props = {
   onCompare: (product: CatalogProduct) => void;
 };
 
-export function ProductCard({ product, width, onPress, onCompare }: Props) {
+export const ProductCard = memo(function ProductCard({
+  product,
+  width,
+  onPress,
+  onCompare,
+}: Props) {
   const t = useLanguageStore((s) => s.t);
   const picture = getImageUrl(product.imageUrl);
   const pressable = isGridCardPressable(product);
@@ -72,7 +78,7 @@ export function ProductCard({ product, width, onPress, onCompare }: Props) {
       </Pressable>
     </View>
   );
-}
+});
 
 const COMPARE_BUTTON = 30;
 

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
@@ -6,7 +6,7 @@ import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { PortfolioItem, Service, StaffMember } from '@/types/shopPage';
 import { getImageUrl } from '@/utils/format';
 
-import { servicePriceText } from './serviceRules';
+import { serviceDurationText, servicePriceText } from './serviceRules';
 import { RemoteImage } from '@/components/RemoteImage';
 
 const AVATAR = 56;
@@ -20,6 +20,17 @@ type Props = {
   hasProducts: boolean;
   onBook: (service?: Service) => void;
 };
+
+function ServiceDuration({ service }: { service: Service }) {
+  const text = serviceDurationText(service);
+  if (text === null) return null;
+  return (
+    <View style={styles.duration}>
+      <MaterialCommunityIcons name="clock-outline" size={14} color={colors.textSecondary} />
+      <Text style={styles.durationText}>{text}</Text>
+    </View>
+  );
+}
 
 export function ServiceBlock({ services, staff, portfolio, hasProducts, onBook }: Props) {
   const t = useLanguageStore((s) => s.t);
@@ -48,14 +59,7 @@ export function ServiceBlock({ services, staff, portfolio, hasProducts, onBook }
                     {service.description}
                   </Text>
                 ) : null}
-                <View style={styles.duration}>
-                  <MaterialCommunityIcons
-                    name="clock-outline"
-                    size={14}
-                    color={colors.textSecondary}
-                  />
-                  <Text style={styles.durationText}>{`${service.durationMinutes ?? 0} Min`}</Text>
-                </View>
+                <ServiceDuration service={service} />
               </View>
               <View style={styles.priceColumn}>
                 <Text style={styles.price}>{servicePriceText(service)}</Text>

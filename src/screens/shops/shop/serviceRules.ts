@@ -12,3 +12,8 @@ export function servicePriceText(service: Service): string {
   const hasSale = typeof sale === 'number' && Number.isFinite(sale) && sale !== 0;
   return formatCHF(hasSale ? sale : service.priceCents);
 }
+
+/** The duration of a service row, or none when the service gives no duration above 0. */
+export function serviceDurationText(service: Service): string | null {
+  return positive(service.durationMinutes) ? `${service.durationMinutes} Min` : null;
+}

@@ -16,6 +16,8 @@ import { getShopKind } from './shopKind';
 export type ShopNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 export interface ShopPage extends ShopPageData {
+  /** Loads the shop again after its record failed to load. */
+  retry: () => void;
   toggleFollow: () => void;
   togglePostLike: (postId: string) => void;
 }
@@ -28,6 +30,7 @@ export function useShopPage(slug: string, navigation: ShopNavigation): ShopPage 
   const followBusy = useRef(false);
   // The page's current load; answers of a load for an older slug, or after closing, are dropped.
   const loadId = useRef(0);
+  const [attempt, setAttempt] = useState(0);
 
   const setLikes = useCallback((next: LikeState) => {
     likes.current = next;
@@ -51,7 +54,12 @@ export function useShopPage(slug: string, navigation: ShopNavigation): ShopPage 
     return () => {
       if (loadId.current === id) loadId.current += 1;
     };
-  }, [slug]);
+  }, [slug, attempt]);
+
+  const retry = useCallback(() => {
+    setData(INITIAL_SHOP_PAGE);
+    setAttempt((n) => n + 1);
+  }, []);
 
   const { shop } = data;
   useEffect(() => {
@@ -106,5 +114,5 @@ export function useShopPage(slug: string, navigation: ShopNavigation): ShopPage 
     [navigation, setLikes],
   );
 
-  return { ...data, toggleFollow, togglePostLike };
+  return { ...data, retry, toggleFollow, togglePostLike };
 }
