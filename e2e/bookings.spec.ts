@@ -1,11 +1,13 @@
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
-import { alertDialog, openAppSignedIn, pressAlertButton } from './support/app';
-import { browserDay, openShopFromHome, openWeekday } from './support/bookings';
+import { alertDialog, openAppSignedIn, pressAlertButton, tab } from './support/app';
+import { browserDay, openShopFromHome, openWeekday, swipeAway } from './support/bookings';
 import { expect, test } from './support/fixtures';
+import { API_URL } from './support/urls';
 
 // The booking road: a table for tomorrow with a chosen table, an appointment with a chosen
-// staff member and time.
+// staff member and time, both in the list, one cancelled by swipe (after an undo), the other
+// by its button.
 
 const { customer } = DEMO_ACCOUNTS;
 
@@ -66,4 +68,71 @@ test('reserves a table for tomorrow and books an appointment with a staff member
   await page.getByRole('button', { name: 'Fertig' }).click();
   shop = page.getByTestId('shop-screen').filter({ visible: true });
   await expect(shop.getByText('Coiffeur Schnittpunkt', { exact: true })).toBeVisible();
+});
+
+test('lists the bookings and cancels one by swipe after an undo, the other by button', async ({
+  page,
+  standIn,
+  request,
+}) => {
+  await page.clock.install();
+  const { token } = await openAppSignedIn(page, standIn, customer);
+  const tomorrow = await browserDay(page, 1);
+  const day = await openWeekday(page, 2);
+  const headers = { Authorization: `Bearer ${token}` };
+  await request.post(`${API_URL}/public/reservations`, {
+    headers,
+    data: { locationId: 'l2', date: tomorrow.iso, time: '20:00', guestCount: 2, tableNumber: 2 },
+  });
+  const booked = await request.post(`${API_URL}/public/appointments`, {
+    headers,
+    data: {
+      locationId: 'l4',
+      date: day.iso,
+      startTime: '16:30',
+      customerName: 'Anna Muster',
+      source: 'APP',
+      serviceId: 's401',
+      staffMemberId: 'sm1',
+    },
+  });
+  const number = ((await booked.json()) as { appointment: { appointmentNumber: string } })
+    .appointment.appointmentNumber;
+
+  await tab(page, 'Profile').click();
+  await page
+    .getByRole('button', { name: /Reservation/ })
+    .first()
+    .click();
+  await expect(page.getByText('Meine Reservierungen')).toBeVisible();
+  const reservation = page
+    .getByTestId('reservation-list')
+    .getByTestId('reservation-card')
+    .filter({ hasText: tomorrow.shown })
+    .filter({ hasText: '20:00 Uhr' });
+  await expect(reservation.getByText('Ausstehend')).toBeVisible();
+  await expect(reservation.getByText('2 Gäste')).toBeVisible();
+
+  // Swiped away and undone, then swiped away for good.
+  await swipeAway(page, reservation);
+  await page.getByRole('button', { name: 'RÜCKGÄNGIG' }).click();
+  await expect(reservation.getByText('Ausstehend')).toBeVisible();
+  await swipeAway(page, reservation);
+  await expect(page.getByText('Reservierung storniert')).toBeVisible();
+  await page.clock.fastForward(3500);
+  await expect
+    .poll(async () => standIn.requests({ method: 'POST', path: /\/reservations\/.+\/cancel$/ }))
+    .toEqual([expect.objectContaining({ status: 200 })]);
+
+  // The appointment by its button.
+  await page.getByRole('tab', { name: /Dienstleistung \(\d+\)$/ }).click();
+  const appointment = page
+    .getByTestId('appointment-list')
+    .getByTestId('appointment-card')
+    .filter({ hasText: `Nr. ${number}` });
+  await expect(appointment.getByText('Lena Frei')).toBeVisible();
+  await appointment.getByRole('button', { name: 'Termin stornieren' }).click();
+  await pressAlertButton(page, 'Bestätigen');
+  await expect(appointment.getByText('Storniert')).toBeVisible();
+  await expect(appointment.getByRole('button', { name: 'Termin stornieren' })).toHaveCount(0);
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
-import { alertDialog, openAppSignedIn, pressAlertButton } from './support/app';
+import { alertDialog, openAppSignedIn, pressAlertButton, tab } from './support/app';
 import { openShopFromHome, openWeekday } from './support/bookings';
 import { expect, test } from './support/fixtures';
 import type { StandIn, SwitchMode, SwitchOptions } from './support/standIn';
@@ -64,6 +64,19 @@ async function toSummary(page: Page) {
   await page.getByRole('button', { name: 'Weiter' }).click();
   await expect(page.getByText('Zusammenfassung')).toBeVisible();
 }
+
+async function openReservations(page: Page, standIn: StandIn) {
+  await openAppSignedIn(page, standIn, customer);
+  await tab(page, 'Profile').click();
+  await page
+    .getByRole('button', { name: /Reservation/ })
+    .first()
+    .click();
+  await expect(page.getByText('Meine Reservierungen')).toBeVisible();
+}
+
+const reservationTab = (page: Page) => page.getByRole('tab', { name: /Tisch \(\d+\)$/ });
+const appointmentTab = (page: Page) => page.getByRole('tab', { name: /Dienstleistung \(\d+\)$/ });
 
 const refuses = (failure: Failure) => failure.mode === '500' || failure.mode === 'timeout';
 
@@ -136,9 +149,46 @@ for (const failure of FAILURES) {
       await expect(page.getByText('TERMIN-NR.')).toHaveCount(0);
     }
   });
+
+  test(`the list shows empty tabs and tells a failed cancel when answering ${failure.label}`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fail('/public/customer/reservations', failure.mode, failure.options);
+    await standIn.fail('/public/appointments/my', failure.mode, failure.options);
+    await openReservations(page, standIn);
+    await expect(reservationTab(page)).toHaveText(/Tisch \(0\)$/);
+    await expect(page.getByText('Keine Tisch-Reservierungen')).toBeVisible();
+    await appointmentTab(page).click();
+    await expect(appointmentTab(page)).toHaveText(/Dienstleistung \(0\)$/);
+    await expect(page.getByText('Keine Dienstleistungs-Termine')).toBeVisible();
+    await expect(alertDialog(page)).toHaveCount(0);
+
+    // Opened again with the lists back, the cancel fails instead.
+    await standIn.heal('/public/customer/reservations');
+    await standIn.heal('/public/appointments/my');
+    await standIn.fail('/public/appointments/:id/cancel', failure.mode, failure.options);
+    await page.goto('/');
+    await tab(page, 'Profile').click();
+    await page
+      .getByRole('button', { name: /Reservation/ })
+      .first()
+      .click();
+    await appointmentTab(page).click();
+    const card = page.getByTestId('appointment-card').filter({ hasText: 'Nr. T-2401' });
+    await card.getByRole('button', { name: 'Termin stornieren' }).click();
+    await alertDialog(page).getByRole('button', { name: 'Bestätigen' }).click();
+    if (refuses(failure)) {
+      await expect(alertDialog(page).getByText('Fehler aufgetreten')).toBeVisible();
+      await pressAlertButton(page, 'OK');
+      await expect(card.getByText('Ausstehend')).toBeVisible();
+    } else {
+      await expect(card.getByText('Storniert')).toBeVisible();
+    }
+  });
 }
 
-test('records with missing or null fields render on the form and in the wizard', async ({
+test('records with missing or null fields render on every booking screen', async ({
   page,
   standIn,
 }) => {
@@ -148,6 +198,26 @@ test('records with missing or null fields render on the form and in the wizard',
   await answerWith(page, /^\/public\/appointments\/[^/]+\/slots$/, {
     slots: [null, 3, '', { start: '10:00' }, '9:15', 'abends', '17'],
   });
+  await answerWith(page, '/public/customer/reservations', [
+    null,
+    { id: null, status: null },
+    { id: 'rx', status: 'PENDING', restaurant: null, date: null, time: null, guestCount: null },
+    { id: 'ry', status: 'ON_HOLD', restaurant: { name: null }, notes: null, date: 'kein Datum' },
+  ]);
+  await answerWith(page, '/public/appointments/my', [
+    7,
+    { id: 'ax', status: 'CONFIRMED', location: null, service: null, staffMember: null },
+    {
+      id: 'ay',
+      status: null,
+      startTime: null,
+      endTime: null,
+      appointmentNumber: null,
+      location: { address: null, city: null, restaurant: { name: null, logoUrl: null } },
+      service: { name: null },
+      staffMember: { name: null },
+    },
+  ]);
 
   await openReservationForm(page, standIn);
   await expect(page.getByRole('button', { name: 'Tisch B', exact: true })).toBeVisible();
@@ -166,4 +236,18 @@ test('records with missing or null fields render on the form and in the wizard',
   await expect(page.getByRole('button', { name: 'abends', exact: true })).toBeVisible();
   await page.getByRole('button', { name: '9:15', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Weiter' })).toBeEnabled();
+
+  await page.goto('/');
+  await tab(page, 'Profile').click();
+  await page
+    .getByRole('button', { name: /Reservation/ })
+    .first()
+    .click();
+  await expect(reservationTab(page)).toHaveText(/Tisch \(3\)$/);
+  await expect(page.getByText('ON_HOLD')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Stornieren' })).toHaveCount(1);
+  await appointmentTab(page).click();
+  await expect(appointmentTab(page)).toHaveText(/Dienstleistung \(2\)$/);
+  await expect(page.getByRole('button', { name: 'Termin stornieren' })).toHaveCount(1);
+  await expect(page.getByText('Geschäft', { exact: true })).toHaveCount(2);
 });

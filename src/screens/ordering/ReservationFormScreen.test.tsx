@@ -140,3 +140,14 @@ it('names a customer without any name by the e-mail address', async () => {
     customerPhone: '',
   });
 });
+
+it('sends one reservation for a double tap', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  api.post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  renderForm();
+  const button = screen.getByLabelText('Reservieren');
+  fireEvent.press(button);
+  fireEvent.press(button);
+  await act(async () => answer({ data: {} }));
+  expect(api.post).toHaveBeenCalledTimes(1);
+});

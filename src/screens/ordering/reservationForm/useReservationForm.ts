@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
@@ -26,6 +26,8 @@ export function useReservationForm(locationId: string, onDone: () => void) {
   const [tables, setTables] = useState<AvailableTable[]>([]);
   const [tableNumber, setTableNumber] = useState<string | number | null>(null);
   const [busy, setBusy] = useState(false);
+  // Set at once, before the button has been drawn disabled: a double tap sends one request.
+  const sending = useRef(false);
 
   useEffect(() => {
     let active = true;
@@ -51,6 +53,8 @@ export function useReservationForm(locationId: string, onDone: () => void) {
   }, []);
 
   const submit = useCallback(async () => {
+    if (sending.current) return;
+    sending.current = true;
     setBusy(true);
     const body = buildReservationRequest(
       { locationId, date, time, guestCount, tableNumber, note },
@@ -62,6 +66,7 @@ export function useReservationForm(locationId: string, onDone: () => void) {
     } catch (err) {
       showAlert(t('common.error'), getErrorMessage(err) ?? 'Reservierung fehlgeschlagen');
     } finally {
+      sending.current = false;
       setBusy(false);
     }
   }, [locationId, date, time, guestCount, tableNumber, note, user, t, onDone]);
