@@ -14,13 +14,23 @@ import AddressesScreen from './AddressesScreen';
 // The swipe itself is the row's own business (tested with it); here a press stands for it.
 jest.mock('@/components/SwipeableRow', () => {
   const { Pressable, Text, View } = jest.requireActual<typeof ReactNative>('react-native');
-  function SwipeableRow({ children, onDelete }: { children: ReactNode; onDelete: () => void }) {
+  function SwipeableRow({
+    children,
+    enabled = true,
+    onDelete,
+  }: {
+    children: ReactNode;
+    enabled?: boolean;
+    onDelete: () => void;
+  }) {
     return (
       <View>
         {children}
-        <Pressable onPress={onDelete}>
-          <Text>swipe away</Text>
-        </Pressable>
+        {enabled ? (
+          <Pressable onPress={onDelete}>
+            <Text>swipe away</Text>
+          </Pressable>
+        ) : null}
       </View>
     );
   }
@@ -115,6 +125,15 @@ describe('entries', () => {
     expect(card(1).getByText('Marktgasse 1')).toBeTruthy();
     expect(card(2).getByText('Basel')).toBeTruthy();
     expect(card(2).getByLabelText('Eltern: Standard')).toBeTruthy();
+  });
+
+  it('shows an entry without an id but offers nothing that would change it', async () => {
+    await renderBook([...book(), { label: 'Alt', street: 'Weg 1', city: 'Chur' }]);
+    expect(cardTitles()).toEqual(['Büro', 'Adresse', 'Eltern', 'Alt']);
+    expect(card(3).getByText('Weg 1')).toBeTruthy();
+    expect(card(3).queryByLabelText('Alt: Standard')).toBeNull();
+    expect(card(3).queryByLabelText('Alt: Adresse bearbeiten')).toBeNull();
+    expect(screen.getAllByText('swipe away')).toHaveLength(3);
   });
 
   it.each([

@@ -65,6 +65,21 @@ async function renderCheckout() {
 const total = () => screen.getByTestId('checkout-total');
 const chip = (name: string) => screen.queryByRole('button', { name });
 
+// The first drawing of the screen loads and compiles what it draws (React Native hands out its
+// components lazily); on a cold cache under load that alone outran a test's time limit, so the
+// first test failed now and then. A synchronous hook has no time limit: the screen is drawn once
+// here, for delivery with every section, and the tests start on loaded modules.
+beforeAll(() => {
+  const warm = spyOnApi();
+  warm.get.mockReturnValue(new Promise(() => undefined));
+  useAuthStore.setState({ user: customer, isLoggedIn: true });
+  fill();
+  cart().setFulfillmentType('delivery');
+  const props = { navigation: {}, route: { key: 'Checkout', name: 'Checkout' } };
+  render(<CheckoutScreen {...(props as unknown as RootStackScreenProps<'Checkout'>)} />).unmount();
+  jest.restoreAllMocks();
+});
+
 beforeEach(() => {
   api = spyOnApi();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -186,14 +186,22 @@ it.each([
   expect(__lastAlert()).toBeUndefined();
 });
 
-it('asks for no times without a location', async () => {
-  renderWizard({ preselectedService: cut, locationId: undefined });
+it.each([
+  ['asks for no times without a location', undefined, []],
+  [
+    'puts the location into the path as one segment',
+    'l 4/../x',
+    [['/public/appointments/l%204%2F..%2Fx/slots', { params: { date: day, serviceId: 's1' } }]],
+  ],
+])('%s', async (_c, locationId, requests) => {
+  api.get.mockResolvedValue({ data: {} });
+  renderWizard({ preselectedService: cut, locationId });
   fireEvent.press(screen.getByLabelText('Egal'));
   next();
   fireEvent.press(screen.getByLabelText(longDayText(day)));
   await act(async () => next());
   expect(screen.getByText('Keine verfügbaren Zeiten an diesem Tag.')).toBeTruthy();
-  expect(api.get).not.toHaveBeenCalled();
+  expect(api.get.mock.calls).toEqual(requests);
 });
 
 it.each([

@@ -6,7 +6,7 @@ import { SwipeableRow } from '@/components/SwipeableRow';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { CustomerAddress } from '@/types/address';
 
-import { addressLabel } from './addressRules';
+import { addressId, addressLabel } from './addressRules';
 import { addressStyles } from './addressStyles';
 
 type Props = {
@@ -29,9 +29,11 @@ export const AddressCard = memo(function AddressCard({
 }: Props) {
   const isDefault = entry.isDefault === true;
   const label = addressLabel(entry);
+  // Without an id the server cannot be told about a change: an edit would add a second entry.
+  const changeable = addressId(entry) !== undefined;
   return (
     <View style={styles.gap}>
-      <SwipeableRow onDelete={() => onRemove(entry, index)}>
+      <SwipeableRow enabled={changeable} onDelete={() => onRemove(entry, index)}>
         <View style={addressStyles.card} testID={`address-card-${index}`}>
           <MaterialCommunityIcons
             name={isDefault ? 'star' : 'map-marker-outline'}
@@ -52,7 +54,7 @@ export const AddressCard = memo(function AddressCard({
             <Text style={addressStyles.line}>{joined(entry.street, entry.houseNumber)}</Text>
             <Text style={addressStyles.line}>{joined(entry.postalCode, entry.city)}</Text>
           </View>
-          {!isDefault ? (
+          {changeable && !isDefault ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${label}: Standard`}
@@ -62,14 +64,16 @@ export const AddressCard = memo(function AddressCard({
               <MaterialCommunityIcons name="star-outline" size={20} color={colors.star} />
             </Pressable>
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${label}: Adresse bearbeiten`}
-            onPress={() => onEdit(entry)}
-            style={addressStyles.iconButton}
-          >
-            <MaterialCommunityIcons name="pencil" size={18} color={colors.textSecondary} />
-          </Pressable>
+          {changeable ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${label}: Adresse bearbeiten`}
+              onPress={() => onEdit(entry)}
+              style={addressStyles.iconButton}
+            >
+              <MaterialCommunityIcons name="pencil" size={18} color={colors.textSecondary} />
+            </Pressable>
+          ) : null}
         </View>
       </SwipeableRow>
     </View>
