@@ -10,6 +10,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/*',
       'dist-android/*',
       '.expo/*',
       'node_modules/*',
