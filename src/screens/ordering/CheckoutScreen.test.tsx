@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { apiError, spyOnApi } from '@/app/testing/apiMock';
 import type { AlertMock } from '@/platform/alert/mock';
+import type { PaymentSheet } from '@/platform/payment';
+import type { PaymentMock } from '@/platform/payment/mock';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { type CartItem, useCartStore } from '@/stores/useCartStore';
 import type { CustomerUser } from '@/types/core';
@@ -10,6 +12,7 @@ import type { CustomerUser } from '@/types/core';
 import CheckoutScreen from './CheckoutScreen';
 
 const { __lastAlert, __resetAlerts, showAlert } = jest.requireMock<AlertMock>('@/platform/alert');
+const payment = jest.requireMock<PaymentMock>('@/platform/payment');
 
 const SETTINGS = '/public/locations/l%201/settings';
 const ADDRESSES = '/public/customer/addresses';
@@ -88,7 +91,10 @@ beforeEach(() => {
   useAuthStore.setState({ user: customer, isLoggedIn: true });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  payment.__setPaymentSheet(null);
+});
 
 describe('offer', () => {
   it.each([
@@ -518,6 +524,34 @@ describe('order button', () => {
     await act(async () => fireEvent.press(orderButton()));
     expect(orderPosts()).toHaveLength(1);
     expect(showAlert).toHaveBeenCalledTimes(2);
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('shows the payment running while the sheet is open, and is ready again once it is closed', async () => {
+    let close: (value: unknown) => void = () => undefined;
+    const sheet = {
+      prepare: jest.fn().mockResolvedValue({}),
+      present: jest.fn(() => new Promise((resolve) => (close = resolve))),
+    };
+    payment.__setPaymentSheet(sheet as unknown as PaymentSheet);
+    serve({ [SETTINGS]: {}, [ADDRESSES]: [] });
+    fill(2000);
+    const navigation = await renderCheckout();
+    api.post.mockImplementation(async (path: string) =>
+      path === '/public/orders'
+        ? { data: { id: 'o8', orderNumber: 8 } }
+        : { data: { clientSecret: 'pi_8' } },
+    );
+
+    await act(async () => fireEvent.press(orderButton()));
+    expect(orderButton()).toHaveTextContent('Zahlung läuft...');
+    expect(orderButton()).toBeDisabled();
+
+    await act(async () => close({ error: { code: 'Canceled', message: 'closed' } }));
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(orderButton()).toHaveTextContent(/Jetzt bezahlen · CHF 20.60$/);
+    expect(orderButton()).toBeEnabled();
+    expect(cart().items).toHaveLength(1);
     expect(navigation.replace).not.toHaveBeenCalled();
   });
 
