@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 import { alertDialog, openApp, openAppSignedIn, pressAlertButton, tab } from './support/app';
 import { fakeCamera, pressWhileFilming } from './support/fakeCamera';
 import { expect, test } from './support/fixtures';
+import { API_URL, WEB_URL } from './support/urls';
 
 // The scanner films Chromium's fake camera, which plays a video of the code each test holds up.
 
@@ -109,6 +110,28 @@ test('a friend code sends a friend request', async ({ page, standIn }) => {
   await pressAlertButton(page, 'OK');
   const requests = await standIn.requests({ method: 'POST', path: '/public/friends/request' });
   expect(requests.map((r) => r.status)).toEqual([201]);
+});
+
+test('the code reader comes from the app itself, never from another server', async ({ page }) => {
+  const hosts = new Set<string>();
+  const decoders: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    hosts.add(url.host);
+    if (url.pathname.endsWith('.wasm')) decoders.push(url.origin);
+  });
+  // Asked before the app loads, which puts a reader of its own in place.
+  const browserReads = await page.evaluate(() => 'BarcodeDetector' in globalThis);
+  await openApp(page);
+  await scan(page, 'hallo');
+  await expect(alertDialog(page).getByText('Inhalt: hallo')).toBeVisible();
+
+  const web = new URL(WEB_URL);
+  // Where the browser reads codes itself, no decoder is loaded at all.
+  expect(decoders).toEqual(browserReads ? [] : [web.origin]);
+  expect([...hosts].filter((host) => host !== web.host && host !== new URL(API_URL).host)).toEqual(
+    [],
+  );
 });
 
 test('a guest scanning a follow code is asked to sign in', async ({ page, standIn }) => {

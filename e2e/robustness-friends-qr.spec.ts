@@ -6,6 +6,7 @@ import { alertDialog, openApp, openAppSignedIn, pressAlertButton } from './suppo
 import { fakeCamera, pressWhileFilming } from './support/fakeCamera';
 import { expect, test } from './support/fixtures';
 import type { StandIn, SwitchMode } from './support/standIn';
+import { API_URL } from './support/urls';
 
 // The friends screen and the scanner against answers they cannot use: each endpoint answering
 // null, a body that is no JSON, a server error or nothing at all (a time-out, kept short). No
@@ -139,6 +140,54 @@ for (const mode of MODES) {
     });
   });
 }
+
+// Codes built to step out of the shop path: each asks for one shop by one path segment, finds
+// none and says so.
+const ODD_TABLE_CODES: readonly (readonly [string, string])[] = [
+  [
+    'encoded slashes and dots',
+    'https://korvanta.ch/restaurant/..%2F..%2Fcustomer%2Fprofile?table=1',
+  ],
+  ['backslashes', 'foo://korvanta.ch/restaurant/..\\..\\customer\\profile?table=1'],
+  ['a huge slug', `https://korvanta.ch/restaurant/${'x'.repeat(1200)}?table=1`],
+];
+
+for (const [name, code] of ODD_TABLE_CODES) {
+  test(`a table code with ${name} asks for one shop and leaves the path alone`, async ({
+    page,
+  }) => {
+    await openApp(page);
+    // What the app sends, as the browser sends it (the stand-in turns very long paths away
+    // before it logs them).
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.origin === API_URL) sent.push(url.pathname);
+    });
+    camera.show(code);
+    await page.getByTestId('tab-scanner-button').click();
+    await expect(
+      alertDialog(page).getByText('QR Code konnte nicht verarbeitet werden.'),
+    ).toBeVisible();
+    await expect(alertDialog(page)).toHaveCount(1);
+
+    const shops = sent.filter((path) => path.startsWith('/public/restaurants/'));
+    expect(shops.length).toBeGreaterThan(0);
+    for (const path of shops) expect(path).toMatch(/^\/public\/restaurants\/[^/\\]+$/);
+    // A path stepped out of would reach the server as some other path.
+    const others = sent.filter((path) => !/^\/(public\/restaurants|uploads)\//.test(path));
+    expect(others).toEqual([]);
+  });
+}
+
+test('a huge text that is no address is shown cut short and only closed', async ({ page }) => {
+  await openApp(page);
+  camera.show('x'.repeat(1500));
+  await page.getByTestId('tab-scanner-button').click();
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText(`Inhalt: ${'x'.repeat(500)}…`)).toBeVisible();
+  await expect(dialog.getByRole('button')).toHaveText(['OK']);
+});
 
 test('records with fields missing or null still show', async ({ page, standIn }) => {
   await openFriends(page, standIn);

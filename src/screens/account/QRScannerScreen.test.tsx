@@ -231,11 +231,19 @@ describe('table codes', () => {
     expect(api.get).toHaveBeenCalledTimes(2);
   });
 
-  it('sends a slug with encoded or dot parts as one path segment', async () => {
-    api.get.mockRejectedValue(apiError(404));
-    await renderScanner();
-    await read('https://x.ch/restaurant/a%2F..%2Fadmin?table=1');
-    expect(api.get).toHaveBeenCalledWith('/public/restaurants/a%252F..%252Fadmin');
+  it.each([
+    // Escapes count once: the shop's slug is what they stand for.
+    ['https://x.ch/restaurant/caf%C3%A9', '/public/restaurants/caf%C3%A9', 'café'],
+    ['https://x.ch/restaurant/café', '/public/restaurants/caf%C3%A9', 'café'],
+    ['https://x.ch/restaurant/a%2F..%2Fadmin', '/public/restaurants/a%2F..%2Fadmin', 'a/../admin'],
+    ['https://x.ch/restaurant/a%zz', '/public/restaurants/a%25zz', 'a%zz'],
+    ['foo://x/restaurant/a\\..\\admin', '/public/restaurants/a%5C..%5Cadmin', 'a\\..\\admin'],
+  ])('sends the slug of %s as one path segment', async (code, path, slug) => {
+    api.get.mockResolvedValue({ data: pizzeria });
+    const { navigation } = await renderScanner();
+    await read(code);
+    expect(api.get).toHaveBeenCalledWith(path);
+    expect(navigation.replace).toHaveBeenCalledWith('Shop', { slug });
   });
 
   it('leaves the cart alone when the scanner closes while the shop loads', async () => {

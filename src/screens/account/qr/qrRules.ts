@@ -119,6 +119,18 @@ function digitsAfter(text: string, prefix: string): string | undefined {
   return /^[0-9]+/.exec(text.slice(prefix.length))?.[0];
 }
 
+/**
+ * The value a path segment of a code stands for, its escapes decoded, so that it can be encoded
+ * once again wherever it goes; a segment with a broken escape is taken as it stands.
+ */
+export function decodeSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 /** Reads a scanned text as one of the app's codes; the first form that fits wins. */
 export function parseQRUrl(text: string): QrTarget {
   const appFriend = digitsAfter(text, FRIEND_CODE_PREFIX);

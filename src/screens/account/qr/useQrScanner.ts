@@ -16,6 +16,7 @@ import { isRecord } from '@/utils/records';
 import { getFirstLocation } from '../../shops/shopRules';
 import { sendFriendRequest } from '../friends/friendRequests';
 import {
+  decodeSegment,
   friendCodeFailure,
   mayOpenInBrowser,
   parseQRUrl,
@@ -116,18 +117,20 @@ export function useQrScanner(navigation: ScannerNavigation): QrScanner {
       const ok = t('common.ok');
       switch (target.type) {
         case 'table': {
-          const shop = await fetchShop(target.slug);
+          // The code holds the slug encoded; the request and the shop page encode it themselves.
+          const slug = decodeSegment(target.slug);
+          const shop = await fetchShop(slug);
           // Closed while the shop loaded: the cart stays as it was.
           if (!open.current) return;
           if (target.tableId === '') {
-            openShop(target.slug);
+            openShop(slug);
             return;
           }
           const setUp = () => {
             startTableOrder(shop, target.tableId);
             const name = typeof shop.name === 'string' ? shop.name : '';
             showAlert(t('qr.tableOrder'), tableOrderMessage(t, name, target.tableId), [
-              { text: t('qr.showProducts'), onPress: () => openShop(target.slug) },
+              { text: t('qr.showProducts'), onPress: () => openShop(slug) },
             ]);
           };
           if (useCartStore.getState().items.length === 0) {
