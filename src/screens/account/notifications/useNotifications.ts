@@ -6,7 +6,7 @@ import { api, encodePathSegment } from '@/services/api';
 import { useNotificationStore } from '@/stores/useNotificationStore';
 import { useUndoStore } from '@/stores/useUndoStore';
 import type { CustomerNotification } from '@/types/messages';
-import { insertAt, sameId, withoutId } from '@/utils/listEdits';
+import { putBack, sameId, withoutId } from '@/utils/listEdits';
 import { describeError, logger } from '@/utils/logger';
 
 import { readNotifications } from './notificationRules';
@@ -119,7 +119,7 @@ export function useNotifications(enabled: boolean): Notifications {
       update((list) => withoutId(list, notification.id));
       useUndoStore.getState().show(
         useLanguageStore.getState().t('swipe.notificationDismissed'),
-        () => update((list) => insertAt(list, index, notification)),
+        () => update((list) => putBack(list, index, notification)),
         () => api.delete(pathOf(notification)),
       );
     },
