@@ -39,6 +39,8 @@ export function useNotifications(enabled: boolean): Notifications {
   const current = useRef<readonly CustomerNotification[]>([]);
   // Marks under way, so a second tap on the same row sends no second request.
   const marking = useRef(new Set<string>());
+  // Only the newest load's answer counts: a focus load and a pull may overlap.
+  const loadId = useRef(0);
 
   const update = useCallback(
     (next: (rows: readonly CustomerNotification[]) => readonly CustomerNotification[]) => {
@@ -49,6 +51,7 @@ export function useNotifications(enabled: boolean): Notifications {
   );
 
   const load = useCallback(async () => {
+    const id = ++loadId.current;
     let answer: ReturnType<typeof readNotifications> = null;
     try {
       const response = await api.get('/public/customer/notifications');
@@ -57,6 +60,7 @@ export function useNotifications(enabled: boolean): Notifications {
     } catch (err) {
       logger.warn('Failed to fetch notifications:', describeError(err));
     }
+    if (id !== loadId.current) return;
     if (answer !== null) {
       const { notifications, unreadCount: count } = answer;
       update(() => notifications);
