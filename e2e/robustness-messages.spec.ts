@@ -258,6 +258,11 @@ test('realtime events with fields missing or of the wrong kind', async ({ page, 
     { roomId: { id: 'cr1' }, message: 'Falscher Raum' },
     { roomId: null, chatRoomId: ['cr1'], message: 'Liste als Raum' },
     { message: { id: null, chatRoomId: null, message: 'Nirgends' } },
+    // The event names this room, its record another: it belongs to neither.
+    {
+      roomId: 'cr1',
+      message: { id: 'w2', chatRoomId: 'cr2', senderType: 'restaurant', message: 'Zwei Räume' },
+    },
   ];
   for (const payload of events) {
     await expect.poll(() => standIn.pushChatMessage(customer.email, payload)).toBeGreaterThan(0);
@@ -278,5 +283,6 @@ test('realtime events with fields missing or of the wrong kind', async ({ page, 
     .click();
   await expect(list.getByTestId('chat-room-cr1').getByText('Doppelt?')).toBeVisible();
   await expect(list.getByTestId('chat-room-cr1').getByTestId('room-unread')).toHaveText('3');
+  await expect(list.getByText('Zwei Räume')).toHaveCount(0);
   await expect(list.getByTestId('chat-room-5')).toBeVisible();
 });

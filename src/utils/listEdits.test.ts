@@ -1,4 +1,4 @@
-import { insertAt, sameId, withoutId } from './listEdits';
+import { insertAt, putBack, sameId, withoutId } from './listEdits';
 
 it.each<[unknown, unknown, boolean]>([
   ['7', '7', true],
@@ -24,4 +24,17 @@ it.each([
 
 it('withoutId drops every entry of that id, also one sent as a number', () => {
   expect(withoutId([{ id: 5 }, { id: '6' }, { id: '5' }], '5')).toEqual([{ id: '6' }]);
+});
+
+it.each<[string, { id: unknown }[], { id: unknown }, unknown[]]>([
+  [
+    'puts a removed record back at its place',
+    [{ id: 'a' }, { id: 'c' }],
+    { id: 'b' },
+    ['a', 'b', 'c'],
+  ],
+  ['leaves it once when it stands again', [{ id: 'a' }, { id: 'b' }], { id: 'b' }, ['a', 'b']],
+  ['knows it by an id sent as a number', [{ id: 'a' }, { id: 7 }], { id: '7' }, ['a', 7]],
+])('putBack %s', (_case, list, item, ids) => {
+  expect(putBack(list, 1, item).map((e) => e.id)).toEqual(ids);
 });

@@ -26,3 +26,15 @@ export function insertAt<T>(list: readonly T[], index: number, item: T): T[] {
   const at = Math.max(0, Math.min(index, list.length));
   return [...list.slice(0, at), item, ...list.slice(at)];
 }
+
+/**
+ * Puts a removed record back as `insertAt` does, unless a record of its id stands in the list
+ * again (a reload brought it back during the undo window), so it never shows twice.
+ */
+export function putBack<T extends { id?: unknown }>(
+  list: readonly T[],
+  index: number,
+  item: T,
+): readonly T[] {
+  return list.some((entry) => sameId(entry.id, item.id)) ? list : insertAt(list, index, item);
+}

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { spyOnApi } from '@/app/testing/apiMock';
 import { chatListenerCount, emitChatMessage } from '@/app/testing/socketMock';
@@ -179,6 +180,17 @@ it('archives with undo: back in place, and the request only when the window ends
   expect(screen.queryByText('Bäckerei Müller')).toBeNull();
   act(() => jest.advanceTimersByTime(UNDO_WINDOW_MS));
   expect(api.put).toHaveBeenCalledTimes(1);
+});
+
+it('an undo after a reload that brought the room back leaves it once', async () => {
+  await renderList();
+  swipeAway(0);
+  // The archive request waits for the window, so the server still lists the room.
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(screen.getAllByText('Bäckerei Müller')).toHaveLength(1);
+  fireEvent.press(screen.getByText('RÜCKGÄNGIG'));
+  expect(screen.getAllByText('Bäckerei Müller')).toHaveLength(1);
+  expect(screen.getAllByTestId(/^chat-room-/)).toHaveLength(ROOMS.length);
 });
 
 it.each([

@@ -15,6 +15,9 @@ import { chatParamsOf } from './chat/chatListRules';
 import { RoomRow } from './chat/RoomRow';
 import { useChatRooms } from './chat/useChatRooms';
 
+// The tab bar lies over the end of the list; this room keeps the last row reachable above it.
+const TAB_BAR_SPACE = 100;
+
 export default function ChatListScreen() {
   const isLoggedIn = useAuthStore((s) => s.isLoggedIn);
   if (!isLoggedIn) return <SignedOutView icon="chat-outline" titleKey="chat.title" />;
@@ -54,6 +57,7 @@ function ChatList() {
         onRefresh={refresh}
         emptyText={t('chat.empty')}
         emptyIcon="chat-outline"
+        contentContainerStyle={styles.content}
       />
     </View>
   );
@@ -61,6 +65,7 @@ function ChatList() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
+  content: { paddingBottom: TAB_BAR_SPACE },
   title: {
     color: colors.text,
     fontSize: fontSize.xxl,

@@ -107,10 +107,51 @@ it('sends the trimmed text at once and shows the confirmed message once, echo or
   await send('Noch was');
   const second = { id: 'm10', chatRoomId: 4, senderType: 'customer', message: 'Noch was' };
   await act(async () => emitChatMessage({ ...second, roomId: 4 }));
+  expect(shown()).toEqual([
+    ['own', 'Hallo'],
+    ['own', 'Noch was'],
+  ]);
   await act(async () => answer({ data: second }));
   expect(shown()).toEqual([
     ['own', 'Hallo'],
     ['own', 'Noch was'],
+  ]);
+});
+
+it('a send whose answer fails after the channel brought the message stays sent', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  api.get.mockResolvedValue({ data: [] });
+  let fail: (reason: unknown) => void = () => undefined;
+  api.post.mockImplementation(() => new Promise((_resolve, reject) => (fail = reject)));
+  await renderChat({ roomId: '4', restaurantId: 's', restaurantName: 'Laden' });
+  await send('Hallo');
+  const echo = {
+    id: 'm9',
+    chatRoomId: 4,
+    senderId: 'u1',
+    senderType: 'customer',
+    message: 'Hallo',
+  };
+  await act(async () => emitChatMessage({ ...echo, roomId: 4 }));
+  await act(async () => fail(new Error('timeout of 15000ms exceeded')));
+  expect(shown()).toEqual([['own', 'Hallo']]);
+  expect(input()).toHaveProp('value', '');
+});
+
+it('a message sent while the history loads stays below the history', async () => {
+  let history: (value: unknown) => void = () => undefined;
+  api.get.mockImplementation(() => new Promise((resolve) => (history = resolve)));
+  api.post.mockResolvedValue({
+    data: { id: 'm9', chatRoomId: 4, senderType: 'customer', message: 'Schnell' },
+  });
+  await renderChat({ roomId: '4', restaurantId: 's', restaurantName: 'Laden' });
+  await send('Schnell');
+  await act(async () => history({ data: HISTORY }));
+  expect(shown()).toEqual([
+    ['shop', 'Erste'],
+    ['own', 'Zweite'],
+    ['shop', 'Dritte'],
+    ['own', 'Schnell'],
   ]);
 });
 

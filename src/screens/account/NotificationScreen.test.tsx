@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { apiError, spyOnApi } from '@/app/testing/apiMock';
@@ -194,6 +195,20 @@ it.each([
   expect(screen.getByText('Bestellung bereit')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
   expect(navigation.goBack).toHaveBeenCalled();
+});
+
+it('an older load that answers last leaves the newer answer standing', async () => {
+  await renderScreen();
+  let older: (value: unknown) => void = () => undefined;
+  api.get.mockImplementationOnce(() => new Promise((resolve) => (older = resolve)));
+  api.get.mockResolvedValueOnce({ data: { notifications: [], unreadCount: 0 } });
+  const refresh = () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  await act(async () => refresh());
+  await act(async () => refresh());
+  await act(async () => older({ data: { notifications: NOTIFICATIONS, unreadCount: 2 } }));
+  expect(screen.getByText('Keine Benachrichtigungen')).toBeTruthy();
+  expect(storeCount()).toBe(0);
+  expect(markAll()).toBeNull();
 });
 
 it('asks a guest to sign in and sends nothing', async () => {

@@ -51,6 +51,10 @@ describe('a live message on the list', () => {
     ['a room not in the list', { roomId: 'zz', message: 'x' }],
     ['no room at all', { message: 'x' }],
     ['a message without text', { roomId: 'a', message: null }],
+    [
+      'an event of one room carrying a record of another',
+      { roomId: 'a', chatRoomId: 7, message: 'x' },
+    ],
   ])('changes nothing for %s', (_case, message) => {
     expect(applyLiveMessage(rooms, message, true, NOW)).toBe(rooms);
   });

@@ -43,9 +43,16 @@ export function chatParamsOf(room: ChatRoom): RootStackParamList['Chat'] {
   };
 }
 
-/** Whether a live message belongs to that room, by its `roomId` or its `chatRoomId`. */
+/**
+ * Whether a live message belongs to that room, by its `roomId` or its `chatRoomId`. A message
+ * whose event names one room and whose record names another belongs to neither, so a message
+ * of another conversation never shows in this one.
+ */
 export function isForRoom(message: ChatMessage, roomId: unknown): boolean {
-  return sameId(message.roomId, roomId) || sameId(message.chatRoomId, roomId);
+  const named = [message.roomId, message.chatRoomId].filter(
+    (id) => id !== null && id !== undefined,
+  );
+  return named.length > 0 && named.every((id) => sameId(id, roomId));
 }
 
 /** Whether the customer wrote the message (the shop's side is every other sender type). */

@@ -8,6 +8,7 @@ import {
   readRoomId,
   sendableText,
   temporaryMessage,
+  withHistory,
 } from './chatRules';
 
 const NOW = new Date('2027-01-01T10:00:00Z');
@@ -62,6 +63,11 @@ describe('live messages in the open room', () => {
     ['appends one of this room', { id: 'b', roomId: 4, message: 'B' }, ['a', 'b']],
     ['matches by chatRoomId as text', { id: 'b', chatRoomId: '4', message: 'B' }, ['a', 'b']],
     ['ignores another room', { id: 'b', roomId: 5, message: 'B' }, ['a']],
+    [
+      'ignores an event of this room carrying a record of another',
+      { id: 'b', roomId: 4, chatRoomId: 5, message: 'B' },
+      ['a'],
+    ],
     ['ignores one already shown', { id: 'a', roomId: 4, message: 'A' }, ['a']],
     ['ignores one without text', { id: 'b', roomId: 4 }, ['a']],
   ])('%s', (_case, message, ids) => {
@@ -88,6 +94,36 @@ describe('the own message stands once', () => {
     expect(echoFirst.map((m) => m.id)).toEqual(['m9']);
     const answerFirst = addLiveMessage(confirmMessage([temp], tempId, record), record, 4);
     expect(answerFirst.map((m) => m.id)).toEqual(['m9']);
+  });
+
+  it("the echo of a line still waiting takes its place, and only the customer's own echo", () => {
+    const echo = { id: 'm9', roomId: 4, senderId: 'u1', senderType: 'customer', message: 'Hallo' };
+    const replaced = addLiveMessage([temp, shop], echo, 4, 'u1');
+    expect(replaced.map((m) => m.id)).toEqual(['m9', 's']);
+    expect(replaced[0]).toMatchObject({ createdAt: NOW.toISOString(), senderType: 'customer' });
+    // The answer that follows finds its line gone and adds nothing.
+    expect(confirmMessage(replaced, tempId, echo)).toBe(replaced);
+
+    const notAnEcho: [string, ChatMessage][] = [
+      ['another text', { ...echo, message: 'Hallo!' }],
+      ["the shop's side", { ...echo, senderType: 'restaurant' }],
+      ['another customer', { ...echo, senderId: 'u2' }],
+    ];
+    for (const [, message] of notAnEcho) {
+      expect(addLiveMessage([temp], message, 4, 'u1').map((m) => m.id)).toEqual([tempId, 'm9']);
+    }
+  });
+
+  it('a line sent while the history loads stays below it, unless the history holds it', () => {
+    const history: ChatMessage[] = [{ id: 'h1', senderType: 'restaurant', message: 'Alt' }];
+    const live: ChatMessage = { id: 'l1', senderType: 'restaurant', message: 'Früh' };
+    const confirmed: ChatMessage = { id: 'm9', senderType: 'customer', message: 'Hallo' };
+    expect(withHistory(history, [live, temp]).map((m) => m.id)).toEqual(['h1', tempId]);
+    expect(withHistory(history, [confirmed]).map((m) => m.id)).toEqual(['h1', 'm9']);
+    expect(withHistory([...history, confirmed], [confirmed]).map((m) => m.id)).toEqual([
+      'h1',
+      'm9',
+    ]);
   });
 
   it('an answer that is no record leaves the line as it stands', () => {

@@ -15,6 +15,7 @@ import {
   readRoomId,
   sendableText,
   temporaryMessage,
+  withHistory,
 } from './chatRules';
 
 export type ChatRoomState = {
@@ -56,7 +57,16 @@ export function useChatRoom(
 ): ChatRoomState {
   // Taken from the route once; afterwards only the room request changes it.
   const [roomId, setRoomId] = useState<Id | null>(isId(initialRoomId) ? initialRoomId : null);
-  const [messages, setMessages] = useState<readonly ChatMessage[]>([]);
+  const [messages, setShownMessages] = useState<readonly ChatMessage[]>([]);
+  // The list as last set, so a failed send can tell whether the channel confirmed it meanwhile.
+  const shown = useRef<readonly ChatMessage[]>([]);
+  const setMessages = useCallback(
+    (next: (current: readonly ChatMessage[]) => readonly ChatMessage[]) => {
+      shown.current = next(shown.current);
+      setShownMessages(shown.current);
+    },
+    [],
+  );
   const [input, setInput] = useState('');
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -73,7 +83,7 @@ export function useChatRoom(
           setRoomId(result.roomId);
           return;
         }
-        setMessages(result.messages);
+        setMessages((current) => withHistory(result.messages, current));
         setLoading(false);
       },
       (err: unknown) => {
@@ -86,14 +96,15 @@ export function useChatRoom(
     return () => {
       current = false;
     };
-  }, [roomId, restaurantId, attempt]);
+  }, [roomId, restaurantId, attempt, setMessages]);
 
   useEffect(() => {
     if (roomId === null) return;
     return onChatMessage((message) => {
-      setMessages((current) => addLiveMessage(current, message, roomId));
+      const customerId = useAuthStore.getState().user?.id;
+      setMessages((current) => addLiveMessage(current, message, roomId, customerId));
     });
-  }, [roomId]);
+  }, [roomId, setMessages]);
 
   const handleSend = useCallback(() => {
     const text = sendableText(input);
@@ -110,13 +121,15 @@ export function useChatRoom(
       })
       .catch((err: unknown) => {
         logger.warn('Chat send failed:', describeError(err));
+        // The channel's copy has already taken the line's place: the server has the message.
+        if (!shown.current.some((m) => m.id === tempId)) return;
         setMessages((current) => dropMessage(current, tempId));
         setInput(text);
       })
       .finally(() => {
         sending.current = false;
       });
-  }, [input, roomId, failed]);
+  }, [input, roomId, failed, setMessages]);
 
   const retry = useCallback(() => {
     setLoading(true);

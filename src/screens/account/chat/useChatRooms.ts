@@ -5,7 +5,7 @@ import { api, encodePathSegment } from '@/services/api';
 import { onChatMessage } from '@/services/socket';
 import { useUndoStore } from '@/stores/useUndoStore';
 import type { ChatRoom } from '@/types/messages';
-import { insertAt, withoutId } from '@/utils/listEdits';
+import { putBack, withoutId } from '@/utils/listEdits';
 import { describeError, logger } from '@/utils/logger';
 
 import { applyLiveMessage, countsAsUnread, readRooms } from './chatListRules';
@@ -77,7 +77,7 @@ export function useChatRooms(): ChatRooms {
     const path = `/public/customer/chats/${encodePathSegment(room.id)}/archive`;
     useUndoStore.getState().show(
       useLanguageStore.getState().t('swipe.chatArchived'),
-      () => setRooms((current) => insertAt(current, index, room)),
+      () => setRooms((current) => putBack(current, index, room)),
       () => api.put(path),
     );
   }, []);

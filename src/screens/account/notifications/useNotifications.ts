@@ -6,7 +6,7 @@ import { api, encodePathSegment } from '@/services/api';
 import { useNotificationStore } from '@/stores/useNotificationStore';
 import { useUndoStore } from '@/stores/useUndoStore';
 import type { CustomerNotification } from '@/types/messages';
-import { insertAt, sameId, withoutId } from '@/utils/listEdits';
+import { putBack, sameId, withoutId } from '@/utils/listEdits';
 import { describeError, logger } from '@/utils/logger';
 
 import { readNotifications } from './notificationRules';
@@ -39,6 +39,8 @@ export function useNotifications(enabled: boolean): Notifications {
   const current = useRef<readonly CustomerNotification[]>([]);
   // Marks under way, so a second tap on the same row sends no second request.
   const marking = useRef(new Set<string>());
+  // Only the newest load's answer counts: a focus load and a pull may overlap.
+  const loadId = useRef(0);
 
   const update = useCallback(
     (next: (rows: readonly CustomerNotification[]) => readonly CustomerNotification[]) => {
@@ -49,6 +51,7 @@ export function useNotifications(enabled: boolean): Notifications {
   );
 
   const load = useCallback(async () => {
+    const id = ++loadId.current;
     let answer: ReturnType<typeof readNotifications> = null;
     try {
       const response = await api.get('/public/customer/notifications');
@@ -57,6 +60,7 @@ export function useNotifications(enabled: boolean): Notifications {
     } catch (err) {
       logger.warn('Failed to fetch notifications:', describeError(err));
     }
+    if (id !== loadId.current) return;
     if (answer !== null) {
       const { notifications, unreadCount: count } = answer;
       update(() => notifications);
@@ -119,7 +123,7 @@ export function useNotifications(enabled: boolean): Notifications {
       update((list) => withoutId(list, notification.id));
       useUndoStore.getState().show(
         useLanguageStore.getState().t('swipe.notificationDismissed'),
-        () => update((list) => insertAt(list, index, notification)),
+        () => update((list) => putBack(list, index, notification)),
         () => api.delete(pathOf(notification)),
       );
     },
