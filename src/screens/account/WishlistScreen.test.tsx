@@ -181,6 +181,18 @@ describe('collections', () => {
     expect(screen.getByText('Sommer')).toBeTruthy();
   });
 
+  it('closes the dialog by the dimmed area and keeps the name for the next time', async () => {
+    serve();
+    await open();
+    fireEvent.press(screen.getByLabelText('Neue Merkliste'));
+    fireEvent.changeText(screen.getByPlaceholderText('z.B. Möbel Ideen, Geschenke...'), 'Som');
+    fireEvent.press(screen.getByTestId('collection-dialog-backdrop'));
+    expect(screen.queryByPlaceholderText('z.B. Möbel Ideen, Geschenke...')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Neue Merkliste'));
+    expect(screen.getByDisplayValue('Som')).toBeTruthy();
+    expect(api.post).not.toHaveBeenCalled();
+  });
+
   it('keeps the dialog and the name when the creation fails', async () => {
     serve();
     api.post.mockRejectedValueOnce(apiError(500));
