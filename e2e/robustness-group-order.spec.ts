@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, pressAlertButton } from './support/app';
+import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
+
+import { alertDialog, openApp, openAppSignedIn, pressAlertButton } from './support/app';
 import { expect, test } from './support/fixtures';
 import { addProduct, openShopBySearch, visible } from './support/roads';
 import type { StandIn, SwitchMode } from './support/standIn';
@@ -21,8 +23,9 @@ async function fail(
   await standIn.fail(path, mode, { ms: SHORT_MS, method });
 }
 
-async function openGroupOrder(page: Page): Promise<void> {
-  await openApp(page);
+async function openGroupOrder(page: Page, standIn?: StandIn): Promise<void> {
+  if (standIn) await openAppSignedIn(page, standIn, DEMO_ACCOUNTS.customer);
+  else await openApp(page);
   const bakery = await openShopBySearch(page, 'Bäckerei', 'Bäckerei Müller');
   await addProduct(page, bakery, 'Gipfeli');
   await bakery.getByText(/^Warenkorb \(1\)/).click();
@@ -38,6 +41,53 @@ for (const mode of MODES) {
       await expect(page.getByText('Konnte Gruppenbestellung nicht erstellen.')).toBeVisible();
       await pressAlertButton(page, 'OK');
       await expect(page.getByRole('button', { name: 'Gruppe erstellen' })).toBeVisible();
+    });
+
+    test('a refused lock keeps the group open, a refused join the code, and no shop is found', async ({
+      page,
+      standIn,
+    }) => {
+      await fail(standIn, '/public/group-orders/:code/lock', mode, 'PUT');
+      await fail(standIn, '/public/group-orders/:code/join', mode, 'POST');
+      // An error or a dropped connection is a refusal; other answers are not read.
+      const refused = mode === '500' || mode === 'timeout';
+      await openGroupOrder(page, standIn);
+      await page.getByRole('button', { name: 'Gruppe erstellen' }).click();
+      await page.getByText('Bestellung abschliessen & bezahlen').click();
+      // A refusal's alert may follow the question at once, so its closing is not awaited.
+      await alertDialog(page).getByRole('button', { name: 'Abschliessen', exact: true }).click();
+      if (refused) {
+        await expect(page.getByText('Konnte Bestellung nicht abschliessen.')).toBeVisible();
+        await pressAlertButton(page, 'OK');
+      } else {
+        await expect(alertDialog(page)).toBeHidden();
+      }
+      // Whatever came back, the stand-in kept the group open.
+      await expect(page.getByText('Offen', { exact: true })).toBeVisible();
+      await expect(page.getByText('Bestellung abschliessen & bezahlen')).toBeVisible();
+
+      // Another shop's group: its shop page needs the shop list, which fails.
+      await page.goBack();
+      await page.getByText('Gruppenbestellung starten').filter({ visible: true }).click();
+      const field = page.getByLabel('Code').filter({ visible: true });
+      await field.fill('GO-FREUNDE1');
+      await page.getByTestId('group-join').filter({ visible: true }).click();
+      if (refused) {
+        await expect(
+          page.getByText('Code ungültig oder Gruppenbestellung nicht gefunden.'),
+        ).toBeVisible();
+        await pressAlertButton(page, 'OK');
+        await expect(field).toHaveValue('GO-FREUNDE1');
+        await standIn.heal('/public/group-orders/:code/join', 'POST');
+        await page.getByTestId('group-join').filter({ visible: true }).click();
+      }
+      await expect(page.getByText(/^Teilnehmer \(/)).toBeVisible();
+      // Failed only now: home and search read the same list.
+      await fail(standIn, '/public/restaurants', mode, 'GET');
+      await page.getByText('Artikel hinzufügen').click();
+      await expect(page.getByText('Geschäft nicht gefunden.')).toBeVisible();
+      await pressAlertButton(page, 'OK');
+      await expect(page.getByText('Code:')).toBeVisible();
     });
 
     test('a failed read keeps the code to try again', async ({ page, standIn }) => {

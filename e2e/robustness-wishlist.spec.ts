@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
-import { openAppSignedIn, pressAlertButton, tab } from './support/app';
+import { alertDialog, openAppSignedIn, pressAlertButton, tab } from './support/app';
 import { expect, test } from './support/fixtures';
-import { visible } from './support/roads';
+import { swipeAway, visible } from './support/roads';
 import type { StandIn, SwitchMode } from './support/standIn';
 import { API_URL } from './support/urls';
 
@@ -16,7 +16,12 @@ const { customer } = DEMO_ACCOUNTS;
 const MODES: readonly SwitchMode[] = ['500', 'timeout', 'malformed', 'null'];
 const SHORT_MS = 300;
 
-async function fail(standIn: StandIn, path: string, mode: SwitchMode, method: 'GET' | 'POST') {
+async function fail(
+  standIn: StandIn,
+  path: string,
+  mode: SwitchMode,
+  method: 'GET' | 'POST' | 'DELETE',
+) {
   await standIn.fail(path, mode, { ms: SHORT_MS, method });
 }
 
@@ -62,6 +67,53 @@ for (const mode of MODES) {
 
       await wishlist.getByRole('button', { name: 'Teilen: Geschenke' }).click();
       await expect(page.getByTestId('friend-picker').getByText('Noch keine Freunde')).toBeVisible();
+    });
+
+    test('a refused deletion, share or removal leaves the screen sound', async ({
+      page,
+      standIn,
+    }) => {
+      await fail(standIn, '/public/wishlist/collections/:collectionId', mode, 'DELETE');
+      await fail(standIn, '/public/friends/share-wishlist', mode, 'POST');
+      await fail(standIn, '/public/wishlist/:productId', mode, 'DELETE');
+      // An error or a dropped connection is a refusal; other answers are not read.
+      const refused = mode === '500' || mode === 'timeout';
+      await openAppSignedIn(page, standIn, customer);
+      let wishlist = await openWishlist(page);
+
+      const collection = wishlist.getByRole('tab', { name: 'Möbel Ideen' });
+      await collection.click({ delay: 800 });
+      // The long-press menu's "Löschen" asks once more in a dialog of its own.
+      await alertDialog(page).getByRole('button', { name: 'Löschen', exact: true }).click();
+      await expect(alertDialog(page).getByText('Merkliste wirklich löschen?')).toBeVisible();
+      await pressAlertButton(page, 'Löschen');
+
+      await wishlist.getByRole('button', { name: 'Teilen: Geschenke' }).click();
+      const sheet = page.getByTestId('friend-picker');
+      await sheet.getByRole('button', { name: /^Carla/ }).click();
+      if (refused) {
+        await expect(page.getByText('Konnte nicht geteilt werden')).toBeVisible();
+        await pressAlertButton(page, 'OK');
+        await expect(sheet.getByRole('button', { name: /^Carla/ })).toBeEnabled();
+      } else {
+        await expect(sheet.getByLabel(/^Carla.*✓$/)).toBeVisible();
+      }
+      await sheet.getByRole('button', { name: 'Schliessen' }).click();
+      // The deletion went out before the share, so its answer has come by now.
+      await expect(collection).toHaveCount(refused ? 1 : 0);
+
+      // A second removal sends the first at once; neither failure is reported.
+      const rows = wishlist.getByTestId('wishlist-row');
+      const first = (await rows.first().textContent()) ?? '';
+      await swipeAway(page, rows.first());
+      await expect(rows.filter({ hasText: first })).toHaveCount(0);
+      await swipeAway(page, rows.first());
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      if (refused) {
+        await page.goBack();
+        wishlist = await openWishlist(page);
+        await expect(wishlist.getByTestId('wishlist-row').filter({ hasText: first })).toBeVisible();
+      }
     });
 
     test('a shared list that cannot be read says it is not found', async ({ page, standIn }) => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { apiError, spyOnApi } from '@/app/testing/apiMock';
@@ -73,6 +73,41 @@ it('shows every entry under "Alle" and a collection under its tab, and opens a p
   });
 });
 
+it.each<[string, unknown, string[], string[]]>([
+  ['no collections', [], ['Alle'], []],
+  ['a body that is no list', { collections: COLLECTIONS }, ['Alle'], []],
+  ['collections', COLLECTIONS, ['Alle', 'Geschenke'], ['Teilen: Geschenke']],
+])(
+  'with %s shows those tabs, the add button, and share icons on collections only',
+  async (_, collections, tabs, shares) => {
+    serve(ALL, collections);
+    await open();
+    const tabTexts = screen
+      .getAllByRole('tab')
+      .map((tab) => within(tab).getByText(/./).props.children);
+    expect(tabTexts).toEqual(tabs);
+    expect(screen.queryAllByLabelText(/^Teilen: /).map((b) => b.props.accessibilityLabel)).toEqual(
+      shares,
+    );
+    expect(screen.getByLabelText('Neue Merkliste')).toBeTruthy();
+  },
+);
+
+it('opens nothing for an entry without shop key, and cannot swipe one without product id', async () => {
+  serve([
+    { id: 'e1', productId: 'p1', product: { id: 'p1', name: 'Jacke' } },
+    { id: 'e2', product: { name: 'Schal', restaurant: { slug: 'modehaus' } } },
+  ]);
+  await open();
+  fireEvent.press(screen.getByText('Jacke'));
+  fireEvent.press(screen.getByText('Schal'));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.UNSAFE_getAllByType(SwipeableRow).map((row) => row.props.enabled)).toEqual([
+    true,
+    false,
+  ]);
+});
+
 it('shows the empty text, and no collection tabs, when the entries fail to load', async () => {
   serve(apiError(500), COLLECTIONS);
   await open();
@@ -93,6 +128,32 @@ describe('removing by swipe', () => {
     // Back at the position it had in the list then shown.
     expect(names()).toEqual(['Jacke', 'Schal', 'Mütze']);
     expect(api.delete).not.toHaveBeenCalled();
+  });
+
+  it('under "Alle" takes it from the collections too; undo puts it back at its row there only', async () => {
+    // An entry whose product is gone takes no row, and must not shift the restored one.
+    serve([{ id: 'gone', productId: 'p9' }, ...ALL]);
+    await open();
+    await swipeRow(1); // Schal
+    expect(names()).toEqual(['Jacke', 'Mütze']);
+    fireEvent.press(screen.getByText('Geschenke'));
+    expect(names()).toEqual(['Mütze']);
+    fireEvent.press(screen.getByText('Alle'));
+    act(() => useUndoStore.getState().executeUndo());
+    expect(names()).toEqual(['Jacke', 'Schal', 'Mütze']);
+    fireEvent.press(screen.getByText('Geschenke'));
+    expect(names()).toEqual(['Mütze']);
+  });
+
+  it('sends a removal at once when another one takes the undo slot', async () => {
+    serve();
+    await open();
+    await swipeRow(0);
+    expect(api.delete).not.toHaveBeenCalled();
+    await swipeRow(0);
+    expect(api.delete).toHaveBeenCalledWith('/public/wishlist/p1');
+    expect(api.delete).not.toHaveBeenCalledWith('/public/wishlist/p2');
+    expect(names()).toEqual(['Mütze']);
   });
 
   it('sends the removal when the undo window ends', async () => {
@@ -120,6 +181,18 @@ describe('collections', () => {
     expect(screen.getByText('Sommer')).toBeTruthy();
   });
 
+  it('closes the dialog by the dimmed area and keeps the name for the next time', async () => {
+    serve();
+    await open();
+    fireEvent.press(screen.getByLabelText('Neue Merkliste'));
+    fireEvent.changeText(screen.getByPlaceholderText('z.B. Möbel Ideen, Geschenke...'), 'Som');
+    fireEvent.press(screen.getByTestId('collection-dialog-backdrop'));
+    expect(screen.queryByPlaceholderText('z.B. Möbel Ideen, Geschenke...')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Neue Merkliste'));
+    expect(screen.getByDisplayValue('Som')).toBeTruthy();
+    expect(api.post).not.toHaveBeenCalled();
+  });
+
   it('keeps the dialog and the name when the creation fails', async () => {
     serve();
     api.post.mockRejectedValueOnce(apiError(500));
@@ -132,6 +205,23 @@ describe('collections', () => {
       message: 'Fehler aufgetreten',
     });
     expect(screen.getByDisplayValue('Sommer')).toBeTruthy();
+  });
+
+  it('opens the friend picker from the long-press menu, and keeps the tab when deleting fails', async () => {
+    serve();
+    api.delete.mockRejectedValueOnce(apiError(500));
+    await open();
+    fireEvent(screen.getByText('Geschenke'), 'longPress');
+    expect(alerts.__lastAlert()).toMatchObject({ title: 'Geschenke' });
+    act(() => alerts.__pressAlertButton('Teilen'));
+    expect(screen.getByText('"Geschenke" teilen mit')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Schliessen'));
+
+    fireEvent(screen.getByText('Geschenke'), 'longPress');
+    act(() => alerts.__pressAlertButton('Löschen'));
+    await act(async () => alerts.__pressAlertButton('Löschen'));
+    expect(api.delete).toHaveBeenCalledWith('/public/wishlist/collections/c1');
+    expect(screen.getByText('Geschenke')).toBeTruthy();
   });
 
   it('deletes the selected one after asking, back to "Alle" with its products kept', async () => {

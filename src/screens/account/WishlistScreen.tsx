@@ -14,7 +14,7 @@ import { FriendPickerModal } from './wishlist/FriendPickerModal';
 import { NewCollectionDialog } from './wishlist/NewCollectionDialog';
 import { useWishlist } from './wishlist/useWishlist';
 import { WishlistRow } from './wishlist/WishlistRow';
-import { drawnItems, itemPriceCents, itemShopSlug } from './wishlist/wishlistRules';
+import { drawnItems, itemPriceCents, itemShopSlug, wishlistRowKey } from './wishlist/wishlistRules';
 import type { WishlistItem, WishlistTab } from './wishlist/wishlistRules';
 
 export default function WishlistScreen({ navigation }: RootStackScreenProps<'Wishlist'>) {
@@ -67,10 +67,15 @@ export default function WishlistScreen({ navigation }: RootStackScreenProps<'Wis
       />
       <List<WishlistItem>
         data={rows}
+        keyExtractor={wishlistRowKey}
         emptyText={t('wishlist.empty')}
         emptyIcon="heart-outline"
         renderItem={({ item, index }) => (
-          <SwipeableRow onDelete={() => wishlist.removeItem(item, index)}>
+          // Without the product's id there is nothing to remove, so the row cannot be swiped.
+          <SwipeableRow
+            enabled={item.product?.id !== undefined}
+            onDelete={() => wishlist.removeItem(item, index)}
+          >
             <WishlistRow
               item={item}
               priceCents={itemPriceCents(item.product)}

@@ -172,6 +172,82 @@ describe('a group from its code', () => {
     expect(share.shareText).toHaveBeenCalledWith(expect.stringContaining('Code: GO-ABC\n'));
   });
 
+  it('keeps the group open when the lock fails', async () => {
+    useAuthStore.setState({ user: { id: 'c1', name: 'Anna' }, isLoggedIn: true });
+    api.get.mockResolvedValueOnce({ data: group() });
+    api.put.mockRejectedValueOnce(apiError(500));
+    await open('GO-ABC');
+    fireEvent.press(screen.getByText('Bestellung abschliessen & bezahlen'));
+    await act(async () => alerts.__pressAlertButton('Abschliessen'));
+    expect(alerts.__lastAlert()).toMatchObject({
+      title: 'Fehler',
+      message: 'Konnte Bestellung nicht abschliessen.',
+    });
+    expect(screen.getByText('Offen')).toBeTruthy();
+    expect(api.get).toHaveBeenCalledTimes(1);
+  });
+
+  // "Artikel hinzufügen": the cart's shop when it is the group's, else the shop list by id.
+  type Case = [
+    string,
+    string | number,
+    { id: string; slug: string } | null,
+    unknown,
+    string | null,
+  ];
+  it.each<Case>([
+    [
+      "the cart's shop, without the list",
+      'r1',
+      { id: 'r1', slug: 'bella-cart' },
+      apiError(500),
+      'bella-cart',
+    ],
+    [
+      'the list, when the cart holds another shop',
+      'r1',
+      { id: 'r9', slug: 'x' },
+      [{ id: 'r1', slug: 'bella' }],
+      'bella',
+    ],
+    ['the list, a number id matching its text', '7', null, [{ id: 7, slug: 'sieben' }], 'sieben'],
+    ['no shop in a list without it', 'r1', null, [{ id: 'r0', slug: 'x' }], null],
+    ['no shop when the list fails', 'r1', null, apiError(500), null],
+    [
+      'no shop in a body that is no list',
+      'r1',
+      null,
+      { restaurants: [{ id: 'r1', slug: 'bella' }] },
+      null,
+    ],
+  ])('"Artikel hinzufügen" finds %s', async (_, restaurantId, cartShop, list, slug) => {
+    if (cartShop) useCartStore.getState().setRestaurant({ ...cartShop, name: 'Laden' }, null);
+    api.get.mockImplementation(async (path: string) => {
+      if (path !== '/public/restaurants') return { data: group({ restaurantId }) };
+      if (list instanceof Error) throw list;
+      return { data: list };
+    });
+    await open('GO-ABC');
+    await act(async () => fireEvent.press(screen.getByText('Artikel hinzufügen')));
+    if (slug) {
+      expect(navigation.navigate).toHaveBeenCalledWith('Shop', { slug });
+    } else {
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(alerts.__lastAlert()).toMatchObject({ message: 'Geschäft nicht gefunden.' });
+    }
+    const asked = api.get.mock.calls.some(([path]) => path === '/public/restaurants');
+    expect(asked).toBe(cartShop?.id !== restaurantId);
+  });
+
+  it('does nothing for "Artikel hinzufügen" when the group names no shop', async () => {
+    api.get.mockResolvedValue({ data: group({ restaurantId: null }) });
+    await open('GO-ABC');
+    await act(async () => fireEvent.press(screen.getByText('Artikel hinzufügen')));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(alerts.__lastAlert()).toBeUndefined();
+    expect(api.get).toHaveBeenCalledTimes(1);
+  });
+
   it("opens the group's shop page, finding its slug by the shop's id", async () => {
     api.get.mockImplementation(async (path: string) => ({
       data:

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Modal,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { List } from '@/components/List';
 import { RemoteImage } from '@/components/RemoteImage';
 import { StateView } from '@/components/StateView';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
@@ -104,9 +104,8 @@ export function FriendPickerModal({ visible, onClose, collectionId, collectionNa
               />
             </View>
           ) : (
-            <FlatList
+            <List<PickerFriend>
               data={friends}
-              keyExtractor={(friend, index) => String(friend.id ?? `#${index}`)}
               renderItem={({ item }) => (
                 <FriendRow
                   friend={item}

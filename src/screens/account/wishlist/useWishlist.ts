@@ -7,7 +7,7 @@ import { useUndoStore } from '@/stores/useUndoStore';
 import type { Id } from '@/types/core';
 
 import {
-  insertAt,
+  insertAtRow,
   itemsOfTab,
   readWishlistItems,
   readWishlistTabs,
@@ -79,7 +79,7 @@ export function useWishlist() {
     ]);
   };
 
-  /** A swipe on a row at `index` of the list shown. */
+  /** A swipe on the row drawn at `index` of the list shown. */
   const removeItem = useCallback(
     (item: WishlistItem, index: number) => {
       const productId = item.product?.id;
@@ -89,7 +89,7 @@ export function useWishlist() {
       show(
         t('swipe.wishlistRemoved'),
         // Back into the all-products list only; the collections get it back at the next load.
-        () => setAll((current) => insertAt(current, index, item)),
+        () => setAll((current) => insertAtRow(current, index, item)),
         () => api.delete(`/public/wishlist/${encodePathSegment(productId)}`),
       );
     },

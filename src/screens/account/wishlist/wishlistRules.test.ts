@@ -1,7 +1,7 @@
 import { friendInitials, readPickerFriends, shareBody } from './friendPickerRules';
 import {
   drawnItems,
-  insertAt,
+  insertAtRow,
   itemPicture,
   itemPriceCents,
   itemShopSlug,
@@ -10,6 +10,7 @@ import {
   readWishlistItems,
   readWishlistTabs,
   sharedPriceCents,
+  wishlistRowKey,
   withoutProduct,
 } from './wishlistRules';
 
@@ -80,8 +81,28 @@ describe('entries', () => {
     const removed = withoutProduct([a, b], tabs, 'p2');
     expect(removed.all).toEqual([a]);
     expect(removed.tabs[0]?.items).toEqual([]);
-    expect(insertAt(removed.all, 0, b)).toEqual([b, a]);
-    expect(insertAt(removed.all, 9, b)).toEqual([a, b]);
+    expect(insertAtRow(removed.all, 0, b)).toEqual([b, a]);
+    expect(insertAtRow(removed.all, 9, b)).toEqual([a, b]);
+  });
+
+  // Rows count only the entries that are drawn: one whose product is gone takes no row.
+  it.each<[string, number, string[]]>([
+    ['the first row', 0, ['gone', 'x', 'a', 'b']],
+    ['a row after the undrawn entry', 1, ['gone', 'a', 'x', 'b']],
+    ['the last row', 2, ['gone', 'a', 'b', 'x']],
+    ['past the end', 5, ['gone', 'a', 'b', 'x']],
+  ])('puts an entry back at %s', (_, row, expected) => {
+    const [gone] = readWishlistItems([{ id: 'gone', productId: 'p0' }]);
+    if (gone === undefined) throw new Error('fixture');
+    const all = [gone, item('a', 'p1'), item('b', 'p2')];
+    expect(insertAtRow(all, row, item('x', 'p9')).map((e) => e.id)).toEqual(expected);
+  });
+
+  it('keys rows by entry, else by product, else by position', () => {
+    const [bare] = readWishlistItems([{ product: { name: 'ohne id' } }]);
+    const [byProduct] = readWishlistItems([{ product: { id: 7 } }]);
+    if (bare === undefined || byProduct === undefined) throw new Error('fixture');
+    expect([item('a', 'p1'), byProduct, bare].map(wishlistRowKey)).toEqual(['e:a', 'p:7', '#2']);
   });
 });
 

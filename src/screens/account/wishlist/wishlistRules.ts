@@ -144,14 +144,37 @@ export function withoutProduct(
   };
 }
 
-/** Puts an entry back into the all-products list at a position, or at the end. */
-export function insertAt(
+/**
+ * Puts an entry back into the all-products list so that it is drawn at row `row` again, or at
+ * the end when fewer rows are left. Entries without their product take no row, so the row
+ * number is counted over the drawn entries only.
+ */
+export function insertAtRow(
   all: readonly WishlistItem[],
-  index: number,
+  row: number,
   item: WishlistItem,
 ): WishlistItem[] {
-  const at = Math.min(Math.max(0, index), all.length);
+  let drawn = 0;
+  let at = all.length;
+  for (let index = 0; index < all.length; index += 1) {
+    if (all[index]?.product === undefined) continue;
+    if (drawn === Math.max(0, row)) {
+      at = index;
+      break;
+    }
+    drawn += 1;
+  }
   return [...all.slice(0, at), item, ...all.slice(at)];
+}
+
+/**
+ * A row's key: the entry's id, else its product's. Never the position alone while another key
+ * exists: a swiped row stays collapsed, and a position key would hand it to the next entry.
+ */
+export function wishlistRowKey(item: WishlistItem, index: number): string {
+  if (item.id !== undefined) return `e:${String(item.id)}`;
+  if (item.product?.id !== undefined) return `p:${String(item.product.id)}`;
+  return `#${index}`;
 }
 
 /** The title of the friend picker. */
