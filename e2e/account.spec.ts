@@ -7,6 +7,7 @@ import { expect, test } from './support/fixtures';
 import { pngFile } from './support/pictures';
 import type { StandIn } from './support/standIn';
 import { API_URL } from './support/urls';
+import { goBack } from './support/roads';
 
 // The customer's own space: the profile card and menu, a new profile picture, settings that
 // survive a reload, the points history, the stamp cards and the gift cards.
@@ -26,13 +27,6 @@ async function openProfile(page: Page, standIn: StandIn): Promise<Locator> {
 
 async function openRow(profile: Locator, label: RegExp): Promise<void> {
   await profile.getByRole('button', { name: label }).click();
-}
-
-async function goBack(page: Page): Promise<void> {
-  await page
-    .getByRole('link', { name: /^Zurück/ })
-    .filter({ visible: true })
-    .click();
 }
 
 const avatarPicture = (profile: Locator) => profile.getByTestId('profile-avatar-picture');

@@ -4,23 +4,12 @@ import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { alertDialog, openAppSignedIn, pressAlertButton, tab } from './support/app';
 import { expect, test } from './support/fixtures';
+import { swipeAway } from './support/roads';
 
 // The address book of the profile: the main address, a new entry, the default star and a
 // removal that is undone and one that stands.
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-
-async function swipeAway(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not shown');
-  const y = box.y + box.height / 2;
-  // Clear of the card's buttons at its right edge.
-  const startX = box.x + box.width - 130;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(startX - step * 20, y);
-  await page.mouse.up();
-}
 
 const labels = (book: Locator) => book.getByTestId('address-label').allTextContents();
 
@@ -74,14 +63,14 @@ test('adds an address, makes it the default, and removes one with undo', async (
   });
 
   await test.step('a removal undone sends nothing; one that stands is deleted', async () => {
-    await swipeAway(page, book.getByTestId('address-card-1'));
+    await swipeAway(page, book.getByTestId('address-card-1'), { inset: 130, step: 20 });
     await expect.poll(() => labels(book)).toEqual(['Büro', 'Eltern', 'Ferien']);
     await book.getByText('Rheinweg').click({ trial: true });
     await page.getByRole('button', { name: 'RÜCKGÄNGIG' }).click();
     await expect.poll(() => labels(book)).toEqual(['Büro', 'Adresse', 'Eltern', 'Ferien']);
     await book.getByText('Marktgasse 1').click({ trial: true });
 
-    await swipeAway(page, book.getByTestId('address-card-2'));
+    await swipeAway(page, book.getByTestId('address-card-2'), { inset: 130, step: 20 });
     await expect.poll(() => labels(book)).toEqual(['Büro', 'Adresse', 'Ferien']);
     await page.clock.fastForward(3500);
     await expect

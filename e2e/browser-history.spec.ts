@@ -1,27 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { openApp, openSignIn, tab } from './support/app';
 import { expect, test } from './support/fixtures';
+import { openShopBySearch } from './support/roads';
 
 // The web build has no system back: the browser's back button stands in for it, on every
 // screen; and a picture the server does not have is asked for once per screen.
-
-async function openShopBySearch(page: Page, query: string, name: string) {
-  await page.getByRole('search').filter({ visible: true }).click();
-  await page.getByPlaceholder('Was suchst du?').filter({ visible: true }).fill(query);
-  await page
-    .getByRole('tab', { name: /^Geschäfte/ })
-    .filter({ visible: true })
-    .click();
-  await page
-    .getByRole('button', { name: new RegExp(`^${name}`) })
-    .filter({ visible: true })
-    .first()
-    .click();
-  const shop = page.getByTestId('shop-screen').filter({ visible: true });
-  await expect(shop.getByText(name, { exact: true })).toBeVisible();
-  return shop;
-}
 
 test('the browser back button leaves the sign-in modal and the screens above home', async ({
   page,

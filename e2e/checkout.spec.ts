@@ -1,60 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { alertDialog, openAppSignedIn, pressAlertButton } from './support/app';
 import { expect, test } from './support/fixtures';
+import { addProduct, goBack, openShopBySearch, swipeAway, visible } from './support/roads';
 
 // The road from the shop page through the cart to the checkout's order button: lines with undo,
 // delivery to a saved address, an automatic campaign, a coupon where no campaign runs, and
 // points on and off.
 
-/** Opens a shop page through the search; gives the page. */
-async function openShop(page: Page, query: string, name: string): Promise<Locator> {
-  await page.getByRole('search').filter({ visible: true }).click();
-  const input = page.getByPlaceholder('Was suchst du?').filter({ visible: true });
-  await input.fill(query);
-  await page
-    .getByRole('tab', { name: /^Geschäfte/ })
-    .filter({ visible: true })
-    .click();
-  await page
-    .getByRole('button', { name: new RegExp(`^${name}`) })
-    .filter({ visible: true })
-    .first()
-    .click();
-  const shop = page.getByTestId('shop-screen').filter({ visible: true });
-  await expect(shop.getByText(name, { exact: true })).toBeVisible();
-  return shop;
-}
-
-async function addProduct(page: Page, shop: Locator, name: string): Promise<void> {
-  await shop.getByText(name, { exact: true }).click();
-  await page.getByRole('button', { name: /^Hinzufügen/ }).click();
-  await expect(page.getByRole('button', { name: /^Hinzufügen/ })).toHaveCount(0);
-}
-
-/** A swipe to the left across most of the row, as a finger would. */
-async function swipeAway(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not shown');
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width - 20;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(startX - step * 28, y);
-  await page.mouse.up();
-}
-
-/** The stack header's back button of the screen on top. */
-async function goBack(page: Page): Promise<void> {
-  await page
-    .getByRole('link', { name: /^Zurück/ })
-    .filter({ visible: true })
-    .click();
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const lineNames = (cart: Locator) =>
   cart
     .getByTestId(/^cart-line-/)
@@ -65,7 +20,7 @@ test('three lines, one removed and put back, delivery to a saved address with a 
   standIn,
 }) => {
   await openAppSignedIn(page, standIn, DEMO_ACCOUNTS.customer);
-  const bakery = await openShop(page, 'Bäckerei', 'Bäckerei Müller');
+  const bakery = await openShopBySearch(page, 'Bäckerei', 'Bäckerei Müller');
   for (const name of ['Butterzopf', 'Ruchbrot', 'Gipfeli']) await addProduct(page, bakery, name);
   await bakery.getByText('Warenkorb (3) · CHF 12.30').click();
 
@@ -131,7 +86,7 @@ test('a coupon where no campaign runs, refused and then applied, with points', a
   standIn,
 }) => {
   await openAppSignedIn(page, standIn, DEMO_ACCOUNTS.customer);
-  const sushi = await openShop(page, 'Sushi', 'Sushi Zen');
+  const sushi = await openShopBySearch(page, 'Sushi', 'Sushi Zen');
   await addProduct(page, sushi, 'Lachs Maki');
   await sushi.getByText('Warenkorb (1) · CHF 14.00').click();
   await visible(page, 'cart-screen').getByText('Zur Kasse · CHF 14.42').click();

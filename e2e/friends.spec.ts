@@ -5,6 +5,7 @@ import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 import { alertDialog, openAppSignedIn, pressAlertButton } from './support/app';
 import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/standIn';
+import { swipeAway } from './support/roads';
 
 // The friends screen, opened as a friend link opens it. The demo customer has three friends
 // (one without a user number), two requests received and one sent.
@@ -16,21 +17,6 @@ async function openFriends(page: Page, standIn: StandIn, userNumber = '0'): Prom
   await page.goto(`/friend/${userNumber}`);
   await expect(page.getByText(/^Freunde \(\d+\)$/)).toBeVisible();
   return page.getByTestId('friend-row');
-}
-
-/** Drags a row to the left, past the point where it lets go. */
-async function swipeAway(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not shown');
-  const y = box.y + box.height / 2;
-  // From the middle of the row, away from its buttons.
-  const x = box.x + box.width / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x - step * 25, y);
-  }
-  await page.mouse.up();
 }
 
 test('a friend link finds the customer, and a request goes out', async ({ page, standIn }) => {
@@ -78,7 +64,7 @@ test('accepting a request makes a friend', async ({ page, standIn }) => {
 test('a removed friend comes back with undo, and no removal is sent', async ({ page, standIn }) => {
   const rows = await openFriends(page, standIn);
   await expect(rows).toHaveCount(3);
-  await swipeAway(page, rows.filter({ hasText: 'Dario' }));
+  await swipeAway(page, rows.filter({ hasText: 'Dario' }), { inset: 'middle', step: 25 });
   await expect(page.getByText('Freund entfernt')).toBeVisible();
   await expect(rows).toHaveCount(2);
   await page.getByRole('button', { name: 'RÜCKGÄNGIG' }).click();

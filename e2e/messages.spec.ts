@@ -1,10 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { openAppSignedIn, tab } from './support/app';
 import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/standIn';
+import { swipeAway } from './support/roads';
 
 // The customer's conversations and notifications: a shop's chat opened from its page, a message
 // sent and shown once, live messages in the open room and on the list, archiving with undo; the
@@ -18,19 +19,6 @@ const chatScreen = (page: Page) => page.getByTestId('chat-screen').filter({ visi
 const notifications = (page: Page) =>
   page.getByTestId('notification-screen').filter({ visible: true });
 const room = (page: Page, id: string) => chatList(page).getByTestId(`chat-room-${id}`);
-
-/** Drags a row to the left past the removal threshold and lets go. */
-async function swipeAway(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('the row is not on screen');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 20, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width - 20 - step * box.width * 0.07, y);
-  }
-  await page.mouse.up();
-}
 
 /** Waits until the customer's realtime connection has joined its rooms. */
 async function pushChat(standIn: StandIn, payload: Record<string, unknown>): Promise<void> {

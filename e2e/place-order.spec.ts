@@ -5,12 +5,12 @@ import { expect, test } from './support/fixtures';
 import {
   checkoutWith,
   moveOrder,
-  openShop,
   orderButton,
   orderCard,
   orderDetail,
   waitForChannel,
 } from './support/ordering';
+import { openShopBySearch } from './support/roads';
 import type { StandIn } from './support/standIn';
 
 // The order button and what follows: an order paid at the store from the cart to the
@@ -29,7 +29,7 @@ test('a pickup order paid at the store goes from the cart to the confirmation an
 }) => {
   await openAppSignedIn(page, standIn, customer);
   await waitForChannel(page, standIn);
-  const bakery = await openShop(page, 'Bäckerei', 'Bäckerei Müller');
+  const bakery = await openShopBySearch(page, 'Bäckerei', 'Bäckerei Müller');
   const checkout = await checkoutWith(page, bakery, 'Butterzopf');
   await checkout.getByRole('radio', { name: 'Bei Abholung bezahlen' }).click();
   await checkout.getByLabel('Bestellhinweis').fill('  Bitte in Papier  ');
@@ -65,7 +65,7 @@ test('a pickup order paid at the store goes from the cart to the confirmation an
 
 test('the confirmation leads to the new order, which is cancelled', async ({ page, standIn }) => {
   await openAppSignedIn(page, standIn, customer);
-  const bakery = await openShop(page, 'Bäckerei', 'Bäckerei Müller');
+  const bakery = await openShopBySearch(page, 'Bäckerei', 'Bäckerei Müller');
   const checkout = await checkoutWith(page, bakery, 'Ruchbrot');
   await checkout.getByRole('radio', { name: 'Bei Abholung bezahlen' }).click();
   await orderButton(checkout).click();
@@ -91,7 +91,7 @@ test('card payment on the web: the order is created once, the cart and choices s
   standIn,
 }) => {
   await openAppSignedIn(page, standIn, customer);
-  const bakery = await openShop(page, 'Bäckerei', 'Bäckerei Müller');
+  const bakery = await openShopBySearch(page, 'Bäckerei', 'Bäckerei Müller');
   const checkout = await checkoutWith(page, bakery, 'Butterzopf');
   await checkout.getByLabel('Bestellhinweis').fill('Klingeln');
   await expect(orderButton(checkout)).toHaveText(/Jetzt bezahlen · CHF 4\.70$/);
@@ -119,7 +119,7 @@ test('a card-only shop names no other way to pay, and a refused order keeps the 
   standIn,
 }) => {
   await openAppSignedIn(page, standIn, customer);
-  const sushi = await openShop(page, 'Sushi', 'Sushi Zen');
+  const sushi = await openShopBySearch(page, 'Sushi', 'Sushi Zen');
   const checkout = await checkoutWith(page, sushi, 'Lachs Maki');
 
   await standIn.fail('/public/orders', '500', { error: 'Die Küche ist geschlossen', times: 1 });

@@ -7,6 +7,7 @@ import { expect, test } from './support/fixtures';
 import { pngFile } from './support/pictures';
 import type { StandIn, SwitchMode } from './support/standIn';
 import { API_URL } from './support/urls';
+import { goBack } from './support/roads';
 
 // The customer's own space against answers it cannot use: each endpoint answering null, a body
 // that is no JSON, a server error or nothing in time; then records with fields missing or null.
@@ -49,13 +50,6 @@ async function openFromProfile(page: Page, row: RegExp, testId: string): Promise
   const screen = onTop(page, testId);
   await expect(screen).toBeVisible();
   return screen;
-}
-
-async function goBack(page: Page): Promise<void> {
-  await page
-    .getByRole('link', { name: /^Zurück/ })
-    .filter({ visible: true })
-    .click();
 }
 
 async function fail(standIn: StandIn, path: string, mode: SwitchMode, method?: 'POST' | 'PUT') {

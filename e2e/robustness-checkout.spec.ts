@@ -6,6 +6,7 @@ import { alertDialog, openAppSignedIn, pressAlertButton, tab } from './support/a
 import { expect, test } from './support/fixtures';
 import type { StandIn, SwitchMode } from './support/standIn';
 import { API_URL } from './support/urls';
+import { swipeAway } from './support/roads';
 
 // Checkout and the address book against answers they cannot use: each endpoint failing, timing
 // out, sending no JSON or null, and records with fields missing or null. The page stays usable
@@ -53,19 +54,6 @@ async function openCheckout(page: Page, standIn: StandIn): Promise<Locator> {
   const checkout = visible(page, 'checkout-screen');
   await expect(checkout.getByText('Zusammenfassung')).toBeVisible();
   return checkout;
-}
-
-/** A swipe to the left across most of the row, as a finger would. */
-async function swipeAway(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('row not shown');
-  const y = box.y + box.height / 2;
-  // Clear of the card's buttons at its right edge.
-  const startX = box.x + box.width - 130;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(startX - step * 20, y);
-  await page.mouse.up();
 }
 
 /** The profile's address book. */
@@ -205,7 +193,7 @@ test('the address book keeps its entries when default and removal fail', async (
   await expect(book.getByTestId('address-card-0').getByText('Standard')).toBeVisible();
   await expect(alertDialog(page)).toHaveCount(0);
 
-  await swipeAway(page, book.getByTestId('address-card-2'));
+  await swipeAway(page, book.getByTestId('address-card-2'), { inset: 130, step: 20 });
   await expect(book.getByText('Eltern')).toHaveCount(0);
   await page.clock.fastForward(3500);
   await expect

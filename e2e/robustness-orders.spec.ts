@@ -6,13 +6,12 @@ import { alertDialog, openAppSignedIn, pressAlertButton, tab } from './support/a
 import { expect, test } from './support/fixtures';
 import {
   checkoutWith,
-  openShop,
   orderButton,
   orderCard,
   orderDetail,
-  visible,
   waitForChannel,
 } from './support/ordering';
+import { openShopBySearch, visible } from './support/roads';
 import type { StandIn, SwitchMode } from './support/standIn';
 import { API_URL } from './support/urls';
 
@@ -87,7 +86,7 @@ for (const mode of MODES) {
 for (const mode of MODES) {
   test(`placing an order with the order request answering ${mode}`, async ({ page, standIn }) => {
     await openAppSignedIn(page, standIn, customer);
-    const bakery = await openShop(page, 'Bäckerei', 'Bäckerei Müller');
+    const bakery = await openShopBySearch(page, 'Bäckerei', 'Bäckerei Müller');
     const checkout = await checkoutWith(page, bakery, 'Butterzopf');
     await checkout.getByRole('radio', { name: 'Bei Abholung bezahlen' }).click();
     await checkout.getByLabel('Bestellhinweis').fill('Bitte klingeln');

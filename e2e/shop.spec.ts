@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
+import { openShopBySearch } from './support/roads';
 import { StandIn } from './support/standIn';
 
 // The shop road: a food shop's menu, a retail catalogue searched, filtered and sorted, following
@@ -14,20 +15,7 @@ test.beforeEach(async ({ request }) => {
 /** Opens a shop page the way a customer finds it: through the search; gives the page. */
 async function openShop(page: Page, query: string, name: string) {
   await page.goto('/');
-  await page.getByRole('search').filter({ visible: true }).click();
-  await page.getByPlaceholder('Was suchst du?').filter({ visible: true }).fill(query);
-  await page
-    .getByRole('tab', { name: /^Geschäfte/ })
-    .filter({ visible: true })
-    .click();
-  await page
-    .getByRole('button', { name: new RegExp(`^${name}`) })
-    .filter({ visible: true })
-    .first()
-    .click();
-  const shop = page.getByTestId('shop-screen').filter({ visible: true });
-  await expect(shop.getByText(name, { exact: true })).toBeVisible();
-  return shop;
+  return openShopBySearch(page, query, name);
 }
 
 /** Starts the app signed in as the demo customer, as a restored sign-in. */

@@ -3,6 +3,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { DEMO_ACCOUNTS } from '../../devserver/src/seed/accounts';
 
 import { pressAlertButton } from './app';
+import { visible } from './roads';
 import type { StandIn } from './standIn';
 import { API_URL } from './urls';
 
@@ -10,28 +11,6 @@ import { API_URL } from './urls';
 // tab's cards, and the shop's side of an order (its status changes, sent live).
 
 const { customer } = DEMO_ACCOUNTS;
-
-/** Elements of the screen on top; the screens below stay in the page on the web. */
-export const visible = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true });
-
-/** From the home tab, the shop page through the search. */
-export async function openShop(page: Page, query: string, name: string): Promise<Locator> {
-  await page.getByRole('search').filter({ visible: true }).click();
-  await page.getByPlaceholder('Was suchst du?').filter({ visible: true }).fill(query);
-  await page
-    .getByRole('tab', { name: /^Geschäfte/ })
-    .filter({ visible: true })
-    .click();
-  await page
-    .getByRole('button', { name: new RegExp(`^${name}`) })
-    .filter({ visible: true })
-    .first()
-    .click();
-  const shop = visible(page, 'shop-screen');
-  await expect(shop.getByText(name, { exact: true })).toBeVisible();
-  return shop;
-}
 
 /** One product into an empty cart, then through the cart to the checkout. */
 export async function checkoutWith(page: Page, shop: Locator, product: string): Promise<Locator> {

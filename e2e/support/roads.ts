@@ -27,16 +27,31 @@ export async function addProduct(page: Page, shop: Locator, name: string): Promi
   await expect(page.getByRole('button', { name: /^Hinzufügen/ })).toHaveCount(0);
 }
 
-/** A swipe to the left across most of the row, as a finger would. */
-export async function swipeAway(page: Page, row: Locator): Promise<void> {
+/**
+ * A swipe to the left across most of the row, as a finger would. It starts `inset` pixels in
+ * from the row's right edge (further in where the row has buttons there), or in its middle.
+ */
+export async function swipeAway(
+  page: Page,
+  row: Locator,
+  { inset = 20, step = 28 }: { inset?: number | 'middle'; step?: number } = {},
+): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error('row not shown');
   const y = box.y + box.height / 2;
-  const startX = box.x + box.width - 20;
+  const startX = inset === 'middle' ? box.x + box.width / 2 : box.x + box.width - inset;
   await page.mouse.move(startX, y);
   await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(startX - step * 28, y);
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(startX - i * step, y);
   await page.mouse.up();
+}
+
+/** Back from a screen with a header, through its back link. */
+export async function goBack(page: Page): Promise<void> {
+  await page
+    .getByRole('link', { name: /^Zurück/ })
+    .filter({ visible: true })
+    .click();
 }
 
 /** The part of the page a test id names, where it is visible (screens below stay mounted). */
