@@ -4,6 +4,7 @@ import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { alertDialog, openApp, openAppSignedIn, pressAlertButton } from './support/app';
 import { expect, test } from './support/fixtures';
+import { openShopBySearch } from './support/roads';
 
 // The product road: a product opened from the home screen goes into the cart with a variant
 // and into a new wishlist collection; three products are compared and one removed; a review is
@@ -134,8 +135,8 @@ test('compares three products and removes one', async ({ page }) => {
 
 test('sends a review, and a second one for the same shop is refused', async ({ page, standIn }) => {
   await openAppSignedIn(page, standIn, customer);
-  const writeReview = async (id: string, name: string) => {
-    const shop = await openShop(page, id, name);
+  const writeReview = async (open: () => Promise<Locator>, name: string) => {
+    const shop = await open();
     await shop.getByRole('tab', { name: /^Bewertungen/ }).click();
     await shop.getByText('Bewertung schreiben').click();
     const form = page.getByTestId('review-form');
@@ -143,7 +144,7 @@ test('sends a review, and a second one for the same shop is refused', async ({ p
     return form;
   };
 
-  const form = await writeReview('r1', 'Bäckerei Müller');
+  const form = await writeReview(() => openShop(page, 'r1', 'Bäckerei Müller'), 'Bäckerei Müller');
   await form.getByRole('button', { name: 'Speichern' }).click();
   await expect(alertDialog(page)).toContainText('Bitte Bewertung wählen');
   await pressAlertButton(page, 'OK');
@@ -156,7 +157,11 @@ test('sends a review, and a second one for the same shop is refused', async ({ p
   await expect(bakery.getByText('Bäckerei Müller', { exact: true })).toBeVisible();
   await bakery.getByTestId('shop-back').click();
 
-  const second = await writeReview('r13', 'Metzgerei Huber');
+  // Far down the home list, so found by the search.
+  const second = await writeReview(
+    () => openShopBySearch(page, 'Metzgerei', 'Metzgerei Huber'),
+    'Metzgerei Huber',
+  );
   await second.getByTestId('review-star-2').click();
   await second.getByRole('button', { name: 'Speichern' }).click();
   await expect(alertDialog(page)).toContainText('Du hast dieses Geschäft bereits bewertet');

@@ -2,21 +2,29 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
-import { alertDialog, openApp, openAppSignedIn, pressAlertButton } from './support/app';
+import { UNDO_WINDOW_MS } from '../src/stores/useUndoStore';
+
+import { alertDialog, openApp, openAppSignedIn, pressAlertButton, tab } from './support/app';
 import { expect, test } from './support/fixtures';
+import { visible } from './support/roads';
 import type { StandIn, SwitchMode } from './support/standIn';
 import { API_URL } from './support/urls';
 
-// The product page, the wishlist picker, the comparison and the review form against answers
-// they cannot use: each endpoint failing, timing out, answering a body that is no JSON or null,
-// and records with fields missing or null. The stable parts stay and nothing throws.
+// The product page, the wishlist picker, the comparison, the followed shops and the review form
+// against answers they cannot use: each endpoint failing, timing out, answering a body that is no
+// JSON or null, and records with fields missing or null. The stable parts stay and nothing throws.
 
 const { customer } = DEMO_ACCOUNTS;
 const MODES: readonly SwitchMode[] = ['500', 'timeout', 'malformed', 'null'];
 /** The stand-in drops a held request after this long: a failed call well before the app's own time-out. */
 const SHORT_MS = 300;
 
-async function fail(standIn: StandIn, path: string, mode: SwitchMode, method?: 'GET' | 'POST') {
+async function fail(
+  standIn: StandIn,
+  path: string,
+  mode: SwitchMode,
+  method?: 'GET' | 'POST' | 'DELETE',
+) {
   await standIn.fail(path, mode, { ms: SHORT_MS, ...(method ? { method } : {}) });
 }
 
@@ -40,6 +48,26 @@ async function answerWith(page: Page, path: string | RegExp, body: unknown): Pro
       return route.fulfill({ response, json: body });
     },
   );
+}
+
+async function openFavorites(page: Page): Promise<Locator> {
+  await tab(page, 'Profile').click();
+  await visible(page, 'profile-screen')
+    .getByRole('button', { name: /Favoriten/ })
+    .click();
+  return visible(page, 'favorites-screen');
+}
+
+/** Drags a followed shop's row away, starting beside its card so the drag is no tap on it. */
+async function swipeAway(page: Page, card: Locator): Promise<void> {
+  const box = await card.boundingBox();
+  if (!box) throw new Error('row not shown');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width + 8;
+  await page.mouse.move(startX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(startX - step * 28, y);
+  await page.mouse.up();
 }
 
 for (const mode of MODES) {
@@ -133,6 +161,67 @@ for (const mode of MODES) {
     });
   });
 }
+
+for (const mode of MODES) {
+  test(`the followed shops answering ${mode}`, async ({ page, standIn }) => {
+    await page.clock.install();
+    await openAppSignedIn(page, standIn, customer);
+    await fail(standIn, '/public/customer/favorites', mode);
+    let list = await openFavorites(page);
+    if (mode === '500' || mode === 'timeout') {
+      await expect(list.getByText('Fehler aufgetreten')).toBeVisible();
+      await standIn.heal('/public/customer/favorites');
+      await list.getByRole('button', { name: 'Erneut' }).click();
+    } else {
+      // No list in the answer: nobody followed.
+      await expect(list.getByText('Keine Favoriten')).toBeVisible();
+      await standIn.heal('/public/customer/favorites');
+      await page
+        .getByRole('link', { name: /^Zurück/ })
+        .filter({ visible: true })
+        .click();
+      list = await openFavorites(page);
+    }
+    await expect(list.getByTestId('favorite-r3')).toBeVisible();
+
+    // A failed unfollow says nothing; the shop is still followed and comes back with the list.
+    await fail(standIn, '/public/favorites', mode, 'DELETE');
+    // Awaited, so that no dropped request is still under way when the next test starts.
+    const unfollow =
+      mode === 'timeout'
+        ? page.waitForEvent('requestfailed', (r) => r.method() === 'DELETE')
+        : page.waitForResponse((r) => r.request().method() === 'DELETE');
+    await swipeAway(page, list.getByTestId('favorite-r3'));
+    await expect(list.getByTestId('favorite-r3')).toHaveCount(0);
+    await page.clock.fastForward(UNDO_WINDOW_MS + 100);
+    await unfollow;
+    await expect(page.getByText('Favorit entfernt')).toBeHidden();
+    await expect(alertDialog(page)).toHaveCount(0);
+    await page
+      .getByRole('link', { name: /^Zurück/ })
+      .filter({ visible: true })
+      .click();
+    list = await openFavorites(page);
+    await expect(list.getByTestId('favorite-r3')).toBeVisible();
+  });
+}
+
+test('followed shops with fields missing or null', async ({ page, standIn }) => {
+  await answerWith(page, '/public/customer/favorites', [
+    null,
+    { id: null, name: 'Ohne Id' },
+    { id: 'rx', name: null, slug: null, logoUrl: null, businessType: null },
+    { id: 9, name: 'Zahl', slug: '', businessType: 7 },
+  ]);
+  await openAppSignedIn(page, standIn, customer);
+  const list = await openFavorites(page);
+  await expect(list.getByTestId('favorite-9')).toContainText('Zahl');
+  await expect(list.getByTestId('favorite-rx')).toBeVisible();
+  await expect(list.getByText('Ohne Id')).toHaveCount(0);
+  // Without a slug a row opens nothing.
+  await list.getByTestId('favorite-9').click();
+  await expect(list.getByTestId('favorite-rx')).toBeVisible();
+});
 
 test('a product record with fields missing or null', async ({ page, standIn }) => {
   await answerWith(page, /^\/public\/products\/[^/]+$/, {

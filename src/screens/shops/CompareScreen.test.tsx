@@ -126,6 +126,12 @@ it('keeps a product that failed to load removable, and clearing offered', async 
   expect(screen.queryByTestId('compare-clear')).toBeNull();
 });
 
+it('puts a stored id into the path as one encoded segment', async () => {
+  await renderCompare('["../admin?x=1"]');
+  expect(mockedGet.mock.calls).toEqual([['/public/products/..%2Fadmin%3Fx%3D1']]);
+  expect(screen.getByTestId('compare-card-../admin?x=1')).toBeTruthy();
+});
+
 it('clears everything after the confirmation, writing an empty list', async () => {
   await renderCompare('["a","gone"]');
   fireEvent.press(screen.getByTestId('compare-clear'));

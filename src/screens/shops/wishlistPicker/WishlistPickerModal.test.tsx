@@ -142,3 +142,14 @@ it.each([
   expect(screen.getByLabelText('Neue Merkliste')).toBeTruthy();
   expect(screen.queryByLabelText('Geschenke')).toBeNull();
 });
+
+it('shows only the spinner while the collections load', async () => {
+  let answer: (value: unknown) => void = () => undefined;
+  mockedApi.get.mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+  renderPicker();
+  expect(screen.queryByLabelText('Allgemeine Merkliste')).toBeNull();
+  expect(screen.queryByLabelText('Neue Merkliste')).toBeNull();
+  expect(screen.getByText('Abbrechen')).toBeTruthy();
+  await act(async () => answer({ data: collections }));
+  expect(screen.getByLabelText('Neue Merkliste')).toBeTruthy();
+});

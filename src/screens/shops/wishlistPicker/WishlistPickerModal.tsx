@@ -73,43 +73,43 @@ export function WishlistPickerModal({ visible, productId, onClose, onAdded }: Pr
                   />
                 )}
               />
+              {picker.nameShown ? (
+                <View style={styles.nameRow}>
+                  <TextInput
+                    autoFocus
+                    value={picker.newName}
+                    onChangeText={picker.setNewName}
+                    placeholder={t('wishlist.collectionNamePlaceholder')}
+                    placeholderTextColor={colors.textLight}
+                    accessibilityLabel={t('wishlist.newCollection')}
+                    style={styles.input}
+                    onSubmitEditing={() => void picker.createAndAdd()}
+                  />
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={t('common.confirm')}
+                    accessibilityState={{ disabled: !picker.canCreate }}
+                    disabled={!picker.canCreate}
+                    onPress={() => void picker.createAndAdd()}
+                    style={[styles.confirm, !picker.canCreate && styles.dimmed]}
+                    testID="wishlist-picker-create"
+                  >
+                    {picker.busy ? (
+                      <ActivityIndicator color={colors.white} size="small" />
+                    ) : (
+                      <MaterialCommunityIcons name="check" size={22} color={colors.white} />
+                    )}
+                  </Pressable>
+                </View>
+              ) : (
+                <PickerRow
+                  icon="plus-circle-outline"
+                  label={t('wishlist.newCollection')}
+                  accent
+                  onPress={picker.showName}
+                />
+              )}
             </>
-          )}
-          {picker.nameShown ? (
-            <View style={styles.nameRow}>
-              <TextInput
-                autoFocus
-                value={picker.newName}
-                onChangeText={picker.setNewName}
-                placeholder={t('wishlist.collectionNamePlaceholder')}
-                placeholderTextColor={colors.textLight}
-                accessibilityLabel={t('wishlist.newCollection')}
-                style={styles.input}
-                onSubmitEditing={() => void picker.createAndAdd()}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('common.confirm')}
-                accessibilityState={{ disabled: !picker.canCreate }}
-                disabled={!picker.canCreate}
-                onPress={() => void picker.createAndAdd()}
-                style={[styles.confirm, !picker.canCreate && styles.dimmed]}
-                testID="wishlist-picker-create"
-              >
-                {picker.busy ? (
-                  <ActivityIndicator color={colors.white} size="small" />
-                ) : (
-                  <MaterialCommunityIcons name="check" size={22} color={colors.white} />
-                )}
-              </Pressable>
-            </View>
-          ) : (
-            <PickerRow
-              icon="plus-circle-outline"
-              label={t('wishlist.newCollection')}
-              accent
-              onPress={picker.showName}
-            />
           )}
           <Pressable accessibilityRole="button" onPress={onClose} style={styles.cancel}>
             <Text style={styles.cancelText}>{t('common.cancel')}</Text>
