@@ -5,7 +5,7 @@ import { UNDO_WINDOW_MS } from '../src/stores/useUndoStore';
 
 import { openAppSignedIn, tab } from './support/app';
 import { expect, test } from './support/fixtures';
-import { visible } from './support/roads';
+import { swipeAway, visible } from './support/roads';
 
 // The followed shops: opened from the profile, a shop unfollowed by a swipe and brought back by
 // undo, another one unfollowed for good once the undo window has passed.
@@ -19,16 +19,6 @@ const rowNames = (list: Locator) =>
  * Drags a row to the left past the removal point. It starts in the row's margin beside the card,
  * since on the web a drag that starts on the card would also count as a tap on it.
  */
-async function swipeAway(page: Page, card: Locator): Promise<void> {
-  const box = await card.boundingBox();
-  if (!box) throw new Error('row not shown');
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width + 8;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(startX - step * 28, y);
-  await page.mouse.up();
-}
 
 async function openFavorites(page: Page): Promise<Locator> {
   await tab(page, 'Profile').click();
@@ -54,7 +44,7 @@ test('unfollows a shop from the list, undoes it, and unfollows another for good'
   // A shop without a logo shows its first letter.
   await expect(list.getByTestId('favorite-r7').getByText('K', { exact: true })).toBeVisible();
 
-  await swipeAway(page, list.getByTestId('favorite-r3'));
+  await swipeAway(page, list.getByTestId('favorite-r3'), { inset: -8 });
   await expect.poll(() => rowNames(list)).toEqual(['Bäckerei Müller', 'Kiosk am See']);
   await expect(page.getByText('Favorit entfernt')).toBeVisible();
   await page.getByRole('button', { name: 'RÜCKGÄNGIG' }).click();
@@ -62,7 +52,7 @@ test('unfollows a shop from the list, undoes it, and unfollows another for good'
     .poll(() => rowNames(list))
     .toEqual(['Bäckerei Müller', 'Modehaus Zeitgeist', 'Kiosk am See']);
 
-  await swipeAway(page, list.getByTestId('favorite-r7'));
+  await swipeAway(page, list.getByTestId('favorite-r7'), { inset: -8 });
   await expect.poll(() => rowNames(list)).toEqual(['Bäckerei Müller', 'Modehaus Zeitgeist']);
   await page.clock.fastForward(UNDO_WINDOW_MS + 100);
   await expect

@@ -4,7 +4,7 @@ import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { alertDialog, openApp, openAppSignedIn, pressAlertButton } from './support/app';
 import { expect, test } from './support/fixtures';
-import { openShopBySearch } from './support/roads';
+import { openPopular, openShopBySearch, openShopCard } from './support/roads';
 
 // The product road: a product opened from the home screen goes into the cart with a variant
 // and into a new wishlist collection; three products are compared and one removed; a review is
@@ -12,21 +12,10 @@ import { openShopBySearch } from './support/roads';
 
 const { customer } = DEMO_ACCOUNTS;
 
-async function openPopular(page: Page, name: string): Promise<Locator> {
-  await page
-    .getByTestId('section-popular')
-    .getByRole('button', { name: new RegExp(name) })
-    .click();
-  const product = page.getByTestId('product-detail').filter({ visible: true });
+async function openProduct(page: Page, name: string): Promise<Locator> {
+  const product = await openPopular(page, name);
   await expect(product.getByRole('heading', { name })).toBeVisible();
   return product;
-}
-
-async function openShop(page: Page, id: string, name: string): Promise<Locator> {
-  await page.getByTestId(`shop-card-${id}`).click();
-  const shop = page.getByTestId('shop-screen').filter({ visible: true });
-  await expect(shop.getByText(name, { exact: true })).toBeVisible();
-  return shop;
 }
 
 test('adds a product from the home screen with a variant and saves it to a new collection', async ({
@@ -34,7 +23,7 @@ test('adds a product from the home screen with a variant and saves it to a new c
   standIn,
 }) => {
   await openAppSignedIn(page, standIn, customer);
-  const product = await openPopular(page, 'Sommerkleid Leinen');
+  const product = await openProduct(page, 'Sommerkleid Leinen');
 
   await expect(product.getByText('-22%')).toBeVisible();
   await expect(product.getByTestId('product-price')).toContainText('CHF 69.00');
@@ -84,7 +73,7 @@ test('a product already in the collection is named so, and the sheet stays', asy
   standIn,
 }) => {
   await openAppSignedIn(page, standIn, customer);
-  const product = await openPopular(page, 'Kopfhörer Pro');
+  const product = await openProduct(page, 'Kopfhörer Pro');
   await product.getByTestId('product-wishlist').click();
   const picker = page.getByTestId('wishlist-picker');
   // Saved in "Geschenke" already, though not in the general list, so the heart was empty.
@@ -98,7 +87,7 @@ test('a product already in the collection is named so, and the sheet stays', asy
 
 test('a guest is asked to sign in before saving', async ({ page }) => {
   await openApp(page);
-  const product = await openPopular(page, 'Cappuccino');
+  const product = await openProduct(page, 'Cappuccino');
   await product.getByTestId('product-wishlist').click();
   await expect(alertDialog(page)).toContainText('Bitte melde dich an');
   await pressAlertButton(page, 'OK');
@@ -107,7 +96,7 @@ test('a guest is asked to sign in before saving', async ({ page }) => {
 
 test('compares three products and removes one', async ({ page }) => {
   await openApp(page);
-  const shop = await openShop(page, 'r3', 'Modehaus Zeitgeist');
+  const shop = await openShopCard(page, 'r3', 'Modehaus Zeitgeist');
   for (const id of ['p301', 'p303', 'p305']) {
     await shop.getByTestId(`compare-${id}`).click();
     await expect(alertDialog(page)).toContainText('Zum Vergleich hinzugefügt');
@@ -144,7 +133,10 @@ test('sends a review, and a second one for the same shop is refused', async ({ p
     return form;
   };
 
-  const form = await writeReview(() => openShop(page, 'r1', 'Bäckerei Müller'), 'Bäckerei Müller');
+  const form = await writeReview(
+    () => openShopCard(page, 'r1', 'Bäckerei Müller'),
+    'Bäckerei Müller',
+  );
   await form.getByRole('button', { name: 'Speichern' }).click();
   await expect(alertDialog(page)).toContainText('Bitte Bewertung wählen');
   await pressAlertButton(page, 'OK');

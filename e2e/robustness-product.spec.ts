@@ -6,7 +6,7 @@ import { UNDO_WINDOW_MS } from '../src/stores/useUndoStore';
 
 import { alertDialog, openApp, openAppSignedIn, pressAlertButton, tab } from './support/app';
 import { expect, test } from './support/fixtures';
-import { visible } from './support/roads';
+import { openPopular, swipeAway, visible } from './support/roads';
 import type { StandIn, SwitchMode } from './support/standIn';
 import { API_URL } from './support/urls';
 
@@ -26,14 +26,6 @@ async function fail(
   method?: 'GET' | 'POST' | 'DELETE',
 ) {
   await standIn.fail(path, mode, { ms: SHORT_MS, ...(method ? { method } : {}) });
-}
-
-async function openPopular(page: Page, name: string): Promise<Locator> {
-  await page
-    .getByTestId('section-popular')
-    .getByRole('button', { name: new RegExp(name) })
-    .click();
-  return page.getByTestId('product-detail').filter({ visible: true });
 }
 
 /** Serves `body` in place of the stand-in's answer for GET requests to `path`. */
@@ -56,18 +48,6 @@ async function openFavorites(page: Page): Promise<Locator> {
     .getByRole('button', { name: /Favoriten/ })
     .click();
   return visible(page, 'favorites-screen');
-}
-
-/** Drags a followed shop's row away, starting beside its card so the drag is no tap on it. */
-async function swipeAway(page: Page, card: Locator): Promise<void> {
-  const box = await card.boundingBox();
-  if (!box) throw new Error('row not shown');
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width + 8;
-  await page.mouse.move(startX, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(startX - step * 28, y);
-  await page.mouse.up();
 }
 
 for (const mode of MODES) {
@@ -191,7 +171,7 @@ for (const mode of MODES) {
       mode === 'timeout'
         ? page.waitForEvent('requestfailed', (r) => r.method() === 'DELETE')
         : page.waitForResponse((r) => r.request().method() === 'DELETE');
-    await swipeAway(page, list.getByTestId('favorite-r3'));
+    await swipeAway(page, list.getByTestId('favorite-r3'), { inset: -8 });
     await expect(list.getByTestId('favorite-r3')).toHaveCount(0);
     await page.clock.fastForward(UNDO_WINDOW_MS + 100);
     await unfollow;

@@ -12,6 +12,7 @@ import {
   waitForMain,
 } from './support/app';
 import { expect, test } from './support/fixtures';
+import { openShopCard } from './support/roads';
 import { listRowIds } from './support/lists';
 import type { StandIn, SwitchMode } from './support/standIn';
 import { API_URL } from './support/urls';
@@ -74,14 +75,6 @@ const productCards = (shop: Locator) => shop.getByTestId(/^product-card-/);
 async function openHome(page: Page): Promise<void> {
   await load(page);
   await expect(allShops(page).getByText('Alle Geschäfte')).toBeVisible();
-}
-
-/** Opens a shop page from its home card; gives the page once its name shows. */
-async function openShop(page: Page, id: string, name: string): Promise<Locator> {
-  await page.getByTestId(`shop-card-${id}`).click();
-  const shop = page.getByTestId('shop-screen').filter({ visible: true });
-  await expect(shop.getByText(name, { exact: true })).toBeVisible();
-  return shop;
 }
 
 async function leaveShop(page: Page, shop: Locator): Promise<void> {
@@ -212,7 +205,7 @@ const switchCases: readonly SwitchCase[] = [
         ],
         run: async ({ page }) => {
           await openHome(page);
-          const shop = await openShop(page, 'r1', 'Bäckerei Müller');
+          const shop = await openShopCard(page, 'r1', 'Bäckerei Müller');
           await expect(shop.getByText('Butterzopf')).toBeVisible();
           await expect(shop.getByText('0 Follower')).toBeVisible();
           await expect(shop.getByText('Folgen', { exact: true })).toBeVisible();
@@ -232,7 +225,7 @@ const switchCases: readonly SwitchCase[] = [
         paths: ['/public/restaurants/:key/menu', '/public/stamp-card/:locationId'],
         run: async ({ page, standIn }) => {
           const progress = await sent(standIn, '/public/stamp-card/l1/progress');
-          const shop = await openShop(page, 'r1', 'Bäckerei Müller');
+          const shop = await openShopCard(page, 'r1', 'Bäckerei Müller');
           await expect(shop.getByText('Gefolgt', { exact: true })).toBeVisible();
           await expect(shop.getByRole('tab', { name: /^Bewertungen \([1-9]\d*\)$/ })).toBeVisible();
           await expect(shop.getByTestId('campaign-row')).toBeVisible();
@@ -247,7 +240,7 @@ const switchCases: readonly SwitchCase[] = [
         // Retail shop: its catalogue.
         paths: ['/public/restaurants/:key/menu'],
         run: async ({ page }) => {
-          const shop = await openShop(page, 'r3', 'Modehaus Zeitgeist');
+          const shop = await openShopCard(page, 'r3', 'Modehaus Zeitgeist');
           await expect(shop.getByText('Sommer Sale')).toBeVisible();
           await expect(productCards(shop)).toHaveCount(0);
           await expect(shop.getByPlaceholder('Im Shop suchen...')).toHaveCount(0);
@@ -264,7 +257,7 @@ const switchCases: readonly SwitchCase[] = [
           '/public/portfolio/:locationId',
         ],
         run: async ({ page, standIn }) => {
-          const shop = await openShop(page, 'r4', 'Coiffeur Schnittpunkt');
+          const shop = await openShopCard(page, 'r4', 'Coiffeur Schnittpunkt');
           await expect(shop.getByText('9/10 Stempel')).toBeVisible();
           await expect(shop.getByText('Termin buchen')).toBeVisible();
           await answered(standIn, '/public/portfolio/l4');
@@ -603,7 +596,7 @@ const recordCases: readonly RecordCase[] = [
     run: async (page) => {
       await openHome(page);
       await test.step('food shop', async () => {
-        const shop = await openShop(page, 'r1', 'Bäckerei Müller');
+        const shop = await openShopCard(page, 'r1', 'Bäckerei Müller');
         await expect(shop.getByText('Ohne Preis')).toBeVisible();
         await expect(shop.getByText('0 Follower')).toBeVisible();
         await expect(shop.getByText('Stempelkarte')).toBeVisible();
@@ -616,7 +609,7 @@ const recordCases: readonly RecordCase[] = [
         await leaveShop(page, shop);
       });
       await test.step('retail shop: searched, filtered and sorted', async () => {
-        const shop = await openShop(page, 'r3', 'Modehaus Zeitgeist');
+        const shop = await openShopCard(page, 'r3', 'Modehaus Zeitgeist');
         await expect(productCards(shop)).toHaveCount(3);
         await shop.getByPlaceholder('Im Shop suchen...').fill('leinen');
         await expect(productCards(shop)).toHaveCount(1);
@@ -629,7 +622,7 @@ const recordCases: readonly RecordCase[] = [
         await leaveShop(page, shop);
       });
       await test.step('service shop', async () => {
-        const shop = await openShop(page, 'r4', 'Coiffeur Schnittpunkt');
+        const shop = await openShopCard(page, 'r4', 'Coiffeur Schnittpunkt');
         await expect(shop.getByText('Nur Name')).toBeVisible();
         await expect(shop.getByText('Unser Team')).toBeVisible();
         await expect(shop.getByText('Termin buchen')).toBeVisible();

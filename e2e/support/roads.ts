@@ -20,6 +20,23 @@ export async function openShopBySearch(page: Page, query: string, name: string):
   return shop;
 }
 
+/** Opens a shop page from its card on the home list; gives the page. */
+export async function openShopCard(page: Page, id: string, name: string): Promise<Locator> {
+  await page.getByTestId(`shop-card-${id}`).click();
+  const shop = page.getByTestId('shop-screen').filter({ visible: true });
+  await expect(shop.getByText(name, { exact: true })).toBeVisible();
+  return shop;
+}
+
+/** Opens a product page from the home screen's popular products; gives the page. */
+export async function openPopular(page: Page, name: string): Promise<Locator> {
+  await page
+    .getByTestId('section-popular')
+    .getByRole('button', { name: new RegExp(name) })
+    .click();
+  return page.getByTestId('product-detail').filter({ visible: true });
+}
+
 /** Opens a product of the shop page and adds it to the cart as it comes. */
 export async function addProduct(page: Page, shop: Locator, name: string): Promise<void> {
   await shop.getByText(name, { exact: true }).click();
