@@ -24,6 +24,29 @@ export const Avatar = memo(function Avatar({ user }: { user: FriendUser | undefi
   );
 });
 
+/** Picture, name and one line below it: the left part of every row of this screen. */
+function Person({
+  user,
+  name,
+  detail,
+}: {
+  user: FriendUser | undefined;
+  name: string;
+  detail: string;
+}) {
+  return (
+    <>
+      <Avatar user={user} />
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.detail}>{detail}</Text>
+      </View>
+    </>
+  );
+}
+
 function IconButton({
   icon,
   color,
@@ -70,13 +93,7 @@ export const ReceivedRow = memo(function ReceivedRow({
   const name = fullName(user);
   return (
     <View style={styles.row}>
-      <Avatar user={user} />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.detail}>{t('friends.wantsToBeYourFriend')}</Text>
-      </View>
+      <Person user={user} name={name} detail={t('friends.wantsToBeYourFriend')} />
       <IconButton
         icon="check"
         color={colors.white}
@@ -100,13 +117,7 @@ export const SentRow = memo(function SentRow({ entry }: EntryProps) {
   const user = friendUserOf(entry);
   return (
     <View style={styles.row}>
-      <Avatar user={user} />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {firstName(user)}
-        </Text>
-        <Text style={styles.detail}>{t('friends.waitingForReply')}</Text>
-      </View>
+      <Person user={user} name={firstName(user)} detail={t('friends.waitingForReply')} />
     </View>
   );
 });
@@ -127,13 +138,7 @@ export const FriendRow = memo(function FriendRow({
   return (
     <SwipeableRow onDelete={() => onRemove(entry, index)}>
       <View style={styles.row} testID="friend-row">
-        <Avatar user={user} />
-        <View style={styles.body}>
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.detail}>{`ID: ${userNumberLabel(user)}`}</Text>
-        </View>
+        <Person user={user} name={name} detail={`ID: ${userNumberLabel(user)}`} />
         <IconButton
           icon="heart-outline"
           color={colors.primary}
@@ -156,13 +161,7 @@ export const SearchResultRow = memo(function SearchResultRow({
   const name = fullName(user);
   return (
     <View style={styles.row}>
-      <Avatar user={user} />
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={styles.detail}>{`ID: ${userNumberLabel(user)}`}</Text>
-      </View>
+      <Person user={user} name={name} detail={`ID: ${userNumberLabel(user)}`} />
       <IconButton
         icon="account-plus"
         color={colors.primary}
