@@ -5,7 +5,7 @@ import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 import { openAppSignedIn, tab } from './support/app';
 import { expect, test } from './support/fixtures';
 import type { StandIn } from './support/standIn';
-import { swipeAway } from './support/roads';
+import { openShopBySearch, swipeAway } from './support/roads';
 
 // The customer's conversations and notifications: a shop's chat opened from its page, a message
 // sent and shown once, live messages in the open room and on the list, archiving with undo; the
@@ -36,22 +36,8 @@ test("opens a shop's chat from its page and shows a sent message once", async ({
   standIn,
 }) => {
   await openAppSignedIn(page, standIn, customer);
-  await page.getByRole('search').filter({ visible: true }).click();
-  await page.getByPlaceholder('Was suchst du?').filter({ visible: true }).fill('Modehaus');
-  await page
-    .getByRole('tab', { name: /^Geschäfte/ })
-    .filter({ visible: true })
-    .click();
-  await page
-    .getByRole('button', { name: /^Modehaus Zeitgeist/ })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await page
-    .getByTestId('shop-screen')
-    .filter({ visible: true })
-    .getByRole('button', { name: /Nachricht senden/ })
-    .click();
+  const shop = await openShopBySearch(page, 'Modehaus', 'Modehaus Zeitgeist');
+  await shop.getByRole('button', { name: /Nachricht senden/ }).click();
 
   const chat = chatScreen(page);
   await expect(chat.getByText('Keine Nachrichten')).toBeVisible();

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { alertDialog, pressAlertButton, SPLASH_TAGLINE, tab, waitForMain } from './support/app';
+import { answerWith } from './support/answers';
 import { expect, test } from './support/fixtures';
 import { pngFile } from './support/pictures';
 import type { StandIn, SwitchMode } from './support/standIn';
@@ -227,25 +228,15 @@ for (const mode of MODES) {
 
 type Answer = { path: string; body: unknown };
 
-async function answerWith(page: Page, answers: readonly Answer[]): Promise<void> {
-  const find = (url: URL) =>
-    url.origin === API_URL ? answers.find(({ path }) => url.pathname === path) : undefined;
-  await page.route(
-    (url) => find(url) !== undefined,
-    async (route) => {
-      const answer = find(new URL(route.request().url()));
-      if (route.request().method() !== 'GET' || !answer) return route.fallback();
-      const response = await route.fetch();
-      return route.fulfill({ response, json: answer.body });
-    },
-  );
+async function answerEach(page: Page, answers: readonly Answer[]): Promise<void> {
+  for (const { path, body } of answers) await answerWith(page, path, body);
 }
 
 test('the customer space with records whose fields are missing or null', async ({
   page,
   standIn,
 }) => {
-  await answerWith(page, [
+  await answerEach(page, [
     {
       path: '/public/customer/profile',
       body: {

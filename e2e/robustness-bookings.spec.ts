@@ -4,9 +4,9 @@ import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { alertDialog, openAppSignedIn, pressAlertButton, tab } from './support/app';
 import { openShopFromHome, openWeekday } from './support/bookings';
+import { answerWith } from './support/answers';
 import { expect, test } from './support/fixtures';
 import type { StandIn, SwitchMode, SwitchOptions } from './support/standIn';
-import { API_URL } from './support/urls';
 
 // The booking screens against answers they cannot use: each endpoint answering a server error,
 // a time-out, a body that is no JSON and null, and records with fields missing or null. The
@@ -23,20 +23,6 @@ const FAILURES: readonly Failure[] = [
   { mode: 'malformed', label: 'a body that is no JSON' },
   { mode: 'null', label: 'null' },
 ];
-
-/** Answers GET requests to `path` (on the API) with `body`, keeping the stand-in's headers. */
-async function answerWith(page: Page, path: string | RegExp, body: unknown): Promise<void> {
-  await page.route(
-    (url) =>
-      url.origin === API_URL &&
-      (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)),
-    async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
-      const response = await route.fetch();
-      return route.fulfill({ response, json: body });
-    },
-  );
-}
 
 async function openReservationForm(page: Page, standIn: StandIn) {
   await openAppSignedIn(page, standIn, customer);

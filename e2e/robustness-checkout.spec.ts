@@ -3,9 +3,9 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { alertDialog, openAppSignedIn, pressAlertButton, tab } from './support/app';
+import { answerWith } from './support/answers';
 import { expect, test } from './support/fixtures';
 import type { StandIn, SwitchMode } from './support/standIn';
-import { API_URL } from './support/urls';
 import { swipeAway } from './support/roads';
 
 // Checkout and the address book against answers they cannot use: each endpoint failing, timing
@@ -67,20 +67,6 @@ async function openAddressBook(page: Page, standIn: StandIn): Promise<Locator> {
   const book = visible(page, 'addresses-screen');
   await expect(book.getByText('HAUPTADRESSE', { exact: true })).toBeVisible();
   return book;
-}
-
-/** Answers requests to the API path with `body` in place of the stand-in's own answer. */
-async function answerWith(page: Page, method: string, path: string | RegExp, body: unknown) {
-  await page.route(
-    (url) =>
-      url.origin === API_URL &&
-      (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)),
-    async (route) => {
-      if (route.request().method() !== method) return route.fallback();
-      const response = await route.fetch();
-      return route.fulfill({ response, json: body });
-    },
-  );
 }
 
 for (const mode of MODES) {
@@ -208,7 +194,7 @@ test('checkout and the address book with records whose fields are missing or nul
   page,
   standIn,
 }) => {
-  await answerWith(page, 'GET', /^\/public\/locations\/[^/]+\/settings$/, {
+  await answerWith(page, /^\/public\/locations\/[^/]+\/settings$/, {
     allowPickup: null,
     allowDelivery: 'no',
     activeCampaigns: [
@@ -218,7 +204,7 @@ test('checkout and the address book with records whose fields are missing or nul
       { discountType: 'FIXED_AMOUNT', discountValue: 50, name: null, badgeText: null },
     ],
   });
-  await answerWith(page, 'GET', BOOK, [
+  await answerWith(page, BOOK, [
     null,
     { id: null },
     {
@@ -232,7 +218,12 @@ test('checkout and the address book with records whose fields are missing or nul
     },
     { id: 'x2', label: 'Nur Stadt', city: 'Olten', isDefault: true },
   ]);
-  await answerWith(page, 'POST', COUPON, { isValid: true, discountAmount: null, message: null });
+  await answerWith(
+    page,
+    COUPON,
+    { isValid: true, discountAmount: null, message: null },
+    { method: 'POST' },
+  );
 
   const checkout = await openCheckout(page, standIn);
   // A campaign with neither name nor badge still applies, under an empty label.

@@ -3,9 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { openAppSignedIn, tab } from './support/app';
+import { answerWith } from './support/answers';
 import { expect, test } from './support/fixtures';
+import { openShopBySearch } from './support/roads';
 import type { StandIn, SwitchMode } from './support/standIn';
-import { API_URL } from './support/urls';
 
 // The chat list, the chat and the notification centre against answers they cannot use: each
 // endpoint failing, timing out, null or no JSON; records with fields missing or null; realtime
@@ -105,22 +106,8 @@ for (const mode of MODES) {
     }) => {
       await fail(standIn, '/public/chat/room', mode, 'POST');
       await openAppSignedIn(page, standIn, customer);
-      await page.getByRole('search').filter({ visible: true }).click();
-      await page.getByPlaceholder('Was suchst du?').filter({ visible: true }).fill('Modehaus');
-      await page
-        .getByRole('tab', { name: /^Geschäfte/ })
-        .filter({ visible: true })
-        .click();
-      await page
-        .getByRole('button', { name: /^Modehaus Zeitgeist/ })
-        .filter({ visible: true })
-        .first()
-        .click();
-      await page
-        .getByTestId('shop-screen')
-        .filter({ visible: true })
-        .getByRole('button', { name: /Nachricht senden/ })
-        .click();
+      const shop = await openShopBySearch(page, 'Modehaus', 'Modehaus Zeitgeist');
+      await shop.getByRole('button', { name: /Nachricht senden/ }).click();
       const chat = chatScreen(page);
       await expect(failure(page)).toBeVisible();
       await chat.getByLabel('Nachricht schreiben...').fill('Hallo');
@@ -162,22 +149,16 @@ for (const mode of MODES) {
   });
 }
 
-/** Answers GET requests to these paths with the bodies given, in place of the stand-in's. */
-async function answerWith(page: Page, answers: Record<string, unknown>): Promise<void> {
-  await page.route(
-    (url) => url.origin === API_URL && url.pathname in answers,
-    async (route) => {
-      const path = new URL(route.request().url()).pathname;
-      if (route.request().method() !== 'GET') return route.fallback();
-      // The stand-in's answer supplies the CORS headers; the status is ours (it knows no room x1).
-      const response = await route.fetch();
-      return route.fulfill({ response, status: 200, json: answers[path] });
-    },
-  );
+/** Answers GET requests to these paths with the bodies given; the status is ours (the stand-in
+ * knows no room x1). */
+async function answerEach(page: Page, answers: Record<string, unknown>): Promise<void> {
+  for (const [path, body] of Object.entries(answers)) {
+    await answerWith(page, path, body, { status: 200 });
+  }
 }
 
 test('records with fields missing or null', async ({ page, standIn }) => {
-  await answerWith(page, {
+  await answerEach(page, {
     '/public/customer/chats': [
       {
         id: 'x1',

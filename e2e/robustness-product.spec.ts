@@ -5,10 +5,10 @@ import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 import { UNDO_WINDOW_MS } from '../src/stores/useUndoStore';
 
 import { alertDialog, openApp, openAppSignedIn, pressAlertButton, tab } from './support/app';
+import { answerWith } from './support/answers';
 import { expect, test } from './support/fixtures';
 import { openPopular, swipeAway, visible } from './support/roads';
 import type { StandIn, SwitchMode } from './support/standIn';
-import { API_URL } from './support/urls';
 
 // The product page, the wishlist picker, the comparison, the followed shops and the review form
 // against answers they cannot use: each endpoint failing, timing out, answering a body that is no
@@ -26,20 +26,6 @@ async function fail(
   method?: 'GET' | 'POST' | 'DELETE',
 ) {
   await standIn.fail(path, mode, { ms: SHORT_MS, ...(method ? { method } : {}) });
-}
-
-/** Serves `body` in place of the stand-in's answer for GET requests to `path`. */
-async function answerWith(page: Page, path: string | RegExp, body: unknown): Promise<void> {
-  await page.route(
-    (url) =>
-      url.origin === API_URL &&
-      (typeof path === 'string' ? url.pathname === path : path.test(url.pathname)),
-    async (route) => {
-      if (route.request().method() !== 'GET') return route.fallback();
-      const response = await route.fetch();
-      return route.fulfill({ response, json: body });
-    },
-  );
 }
 
 async function openFavorites(page: Page): Promise<Locator> {
