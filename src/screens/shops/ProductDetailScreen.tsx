@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
+import { QuantityStepper } from '@/components/QuantityStepper';
 import { StateView } from '@/components/StateView';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { shareText } from '@/platform/share';
@@ -252,27 +253,12 @@ function ProductPage({ product, slug, routeShop, navigation }: PageProps) {
       </ScrollView>
 
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom + spacing.md }]}>
-        <View style={styles.stepper}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="-"
-            onPress={choice.decrease}
-            style={styles.stepButton}
-          >
-            <Text style={styles.stepText}>-</Text>
-          </Pressable>
-          <Text style={styles.quantity} testID="product-quantity">
-            {choice.quantity}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="+"
-            onPress={choice.increase}
-            style={styles.stepButton}
-          >
-            <Text style={styles.stepText}>+</Text>
-          </Pressable>
-        </View>
+        <QuantityStepper
+          quantity={choice.quantity}
+          onDecrease={choice.decrease}
+          onIncrease={choice.increase}
+          style={styles.stepper}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${t('cart.title')} ${formatCHF(choice.total)}`}
@@ -394,18 +380,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderLight,
     backgroundColor: colors.surface,
   },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  stepButton: {
-    width: 36,
-    height: 36,
-    borderRadius: borderRadius.full,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepText: { fontSize: fontSize.xl, color: colors.text },
-  quantity: { fontSize: fontSize.lg, fontWeight: fontWeight.semibold, color: colors.text },
+  stepper: { gap: spacing.md },
   addButton: {
     flex: 1,
     flexDirection: 'row',

@@ -21,6 +21,7 @@ import {
 import { useOptionGroupsState } from './product/useOptionGroups';
 import { useProductChoice } from './product/useProductChoice';
 import { useWishlistHeart } from './product/useWishlistHeart';
+import { QuantityStepper } from '@/components/QuantityStepper';
 import { RemoteImage } from '@/components/RemoteImage';
 
 export default function ProductScreen({ navigation, route }: RootStackScreenProps<'Product'>) {
@@ -148,29 +149,11 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
 
           <View style={styles.quantityRow}>
             <Text style={styles.quantityLabel}>{t('product.quantity')}</Text>
-            <View style={styles.stepper}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="-"
-                onPress={state.decrease}
-                style={styles.stepButton}
-                testID="product-decrease"
-              >
-                <Text style={styles.stepText}>-</Text>
-              </Pressable>
-              <Text style={styles.quantity} testID="product-quantity">
-                {state.quantity}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="+"
-                onPress={state.increase}
-                style={styles.stepButton}
-                testID="product-increase"
-              >
-                <Text style={styles.stepText}>+</Text>
-              </Pressable>
-            </View>
+            <QuantityStepper
+              quantity={state.quantity}
+              onDecrease={state.decrease}
+              onIncrease={state.increase}
+            />
           </View>
         </View>
       </ScrollView>
@@ -278,18 +261,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   quantityLabel: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text },
-  stepper: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
-  stepButton: {
-    width: 36,
-    height: 36,
-    borderRadius: borderRadius.full,
-    borderWidth: 1,
-    borderColor: colors.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stepText: { fontSize: fontSize.xl, color: colors.text },
-  quantity: { fontSize: fontSize.lg, fontWeight: fontWeight.semibold, color: colors.text },
   bottomBar: {
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.md,
