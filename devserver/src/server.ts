@@ -15,6 +15,7 @@ import { searchRoutes } from './routes/search';
 import { shopRoutes } from './routes/shops';
 import { RequestLog, testingRoutes } from './routes/testing';
 import { uploadRoutes } from './routes/uploads';
+import { wishlistRoutes } from './routes/wishlists';
 import { groupOrderRoutes } from './routes/groupOrders';
 import { checkBearer, customerOf, rememberCustomer, sendError } from './session';
 import { Store } from './store';
@@ -175,6 +176,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   uploadRoutes(app);
   orderRoutes(app, store, io);
   groupOrderRoutes(app, store);
+  wishlistRoutes(app, store);
   const releaseHeld = () => {
     for (const slot of held) {
       clearTimeout(slot.timer);
