@@ -233,14 +233,14 @@ export function orderRoutes(app: FastifyInstance, store: Store, io: SocketServer
       const seed: SeedOrder[] = largeDataOn()
         ? [...SEED_ORDERS, ...largeOrders(customer.id)]
         : SEED_ORDERS;
-      const orders = seed.filter((entry) => entry.customerId === customer.id).map(
-        ({ hoursAgo, order }) => ({
+      const orders = seed
+        .filter((entry) => entry.customerId === customer.id)
+        .map(({ hoursAgo, order }) => ({
           ...structuredClone(order),
           ...(hoursAgo === undefined
             ? {}
             : { createdAt: new Date(now - hoursAgo * 3600 * 1000).toISOString() }),
-        }),
-      );
+        }));
       book = { orders, nextNumber: 1100, intents: new Map() };
       books.set(customer, book);
     }
