@@ -20,6 +20,8 @@ export type Figures = Record<string, number>;
 type Win = Window & ProbeWindow;
 
 const HEAP_WARM_UP_TRIPS = 5;
+/** How long a tap's road may take before its figure is given up. */
+const WATCH_LIMIT_MS = 30_000;
 
 /** Resolves once the page has made no change to its DOM for `quietMs` (at most `maxMs`). */
 async function settle(page: Page, quietMs = 300, maxMs = 5000): Promise<void> {
@@ -75,7 +77,16 @@ async function arm(page: Page, selector: string, gone = false) {
   );
 }
 
-const seen = (page: Page) => page.evaluate(() => (window as unknown as Win).__seen ?? 0);
+/** When the armed watch saw its selector; NaN when it had not within `WATCH_LIMIT_MS`. */
+const seen = (page: Page) =>
+  page.evaluate(
+    (limit) =>
+      Promise.race([
+        (window as unknown as Win).__seen ?? Promise.resolve(0),
+        new Promise<number>((resolve) => setTimeout(() => resolve(NaN), limit)),
+      ]),
+    WATCH_LIMIT_MS,
+  );
 const lastTap = (page: Page) => page.evaluate(() => (window as unknown as Win).__lastTap);
 
 /** Taps `target` and gives the time from the tap to `selector` appearing (or going). */

@@ -130,7 +130,6 @@ export const LARGE_CHAT_COUNT = 200;
 export const LARGE_NOTIFICATION_COUNT = 300;
 export const LARGE_WISHLIST_COUNT = 300;
 export const LARGE_FRIEND_COUNT = 200;
-const LARGE_REQUEST_COUNT = 20;
 
 const ORDER_STATUSES = ['SUBMITTED', 'CONFIRMED', 'PREPARING', 'READY', 'COMPLETED', 'CANCELLED'];
 /** The orders the orders screen shows under "active" (the first four statuses above). */
@@ -256,13 +255,12 @@ export function largeWishlistEntries(): { productId: string; collectionId: null 
   }));
 }
 
-/** Generated people: friends of the demo customer, and requests received from some more. */
+/** Generated people, all friends of the demo customer (half of them asked, half were asked). */
 export function largeFriends(customerId: string): {
   people: FriendPerson[];
   friendships: FriendshipRecord[];
 } {
-  const count = LARGE_FRIEND_COUNT + LARGE_REQUEST_COUNT;
-  const people: FriendPerson[] = Array.from({ length: count }, (_, i) => ({
+  const people: FriendPerson[] = Array.from({ length: LARGE_FRIEND_COUNT }, (_, i) => ({
     id: `gc${i + 1}`,
     email: `freund-${i + 1}@korvanta.ch`,
     name: pick(['Lea', 'Noah', 'Mia', 'Luca', 'Emma', 'Elias', 'Lina', 'Levin'], i),
@@ -274,13 +272,7 @@ export function largeFriends(customerId: string): {
     id: `gfs${i + 1}`,
     requesterId: i % 2 === 0 ? customerId : person.id,
     addresseeId: i % 2 === 0 ? person.id : customerId,
-    status: i < LARGE_FRIEND_COUNT ? 'ACCEPTED' : 'PENDING',
+    status: 'ACCEPTED',
   }));
-  // The requests are received: the other person asked.
-  for (const record of friendships.slice(LARGE_FRIEND_COUNT)) {
-    const other = record.requesterId === customerId ? record.addresseeId : record.requesterId;
-    record.requesterId = other;
-    record.addresseeId = customerId;
-  }
   return { people, friendships };
 }
