@@ -20,6 +20,8 @@ export type Figures = Record<string, number>;
 type Win = Window & ProbeWindow;
 
 const HEAP_WARM_UP_TRIPS = 5;
+/** How long a tap's road may take before its figure is given up. */
+const WATCH_LIMIT_MS = 30_000;
 
 /** Resolves once the page has made no change to its DOM for `quietMs` (at most `maxMs`). */
 async function settle(page: Page, quietMs = 300, maxMs = 5000): Promise<void> {
@@ -75,7 +77,16 @@ async function arm(page: Page, selector: string, gone = false) {
   );
 }
 
-const seen = (page: Page) => page.evaluate(() => (window as unknown as Win).__seen ?? 0);
+/** When the armed watch saw its selector; NaN when it had not within `WATCH_LIMIT_MS`. */
+const seen = (page: Page) =>
+  page.evaluate(
+    (limit) =>
+      Promise.race([
+        (window as unknown as Win).__seen ?? Promise.resolve(0),
+        new Promise<number>((resolve) => setTimeout(() => resolve(NaN), limit)),
+      ]),
+    WATCH_LIMIT_MS,
+  );
 const lastTap = (page: Page) => page.evaluate(() => (window as unknown as Win).__lastTap);
 
 /** Taps `target` and gives the time from the tap to `selector` appearing (or going). */
@@ -126,7 +137,7 @@ export interface RoadSetup {
   heapTrips: number;
 }
 
-async function openHome(browser: Browser, url: string) {
+async function newPage(browser: Browser, storage?: Record<string, string>) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'de-CH',
@@ -135,7 +146,16 @@ async function openHome(browser: Browser, url: string) {
   // The runner's compiler names functions through a helper that the page lacks.
   await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });
   await context.addInitScript(installProbe);
-  const page = await context.newPage();
+  if (storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  return { context, page: await context.newPage() };
+}
+
+async function openHome(browser: Browser, url: string) {
+  const { context, page } = await newPage(browser);
   await page.goto(url);
   await page.locator(SELECTORS.anyCard).first().waitFor({ state: 'attached', timeout: 60_000 });
   return { context, page };
@@ -226,6 +246,64 @@ export async function measureApp(browser: Browser, setup: RoadSetup): Promise<Fi
       figures[`heap growth over ${setup.heapTrips} round trips %`] =
         ((after - before) / before) * 100;
     }
+    return figures;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A list screen's road: load `url`, wait for `ready`, tap through `before` (each waited for),
+ * then tap `target` and time it to the first `row`; count what the page holds once settled,
+ * then scroll.
+ */
+export interface ListRoad {
+  name: string;
+  url: string;
+  ready: string;
+  before: string[];
+  target: string;
+  row: string;
+}
+
+async function listRoad(page: Page, road: ListRoad): Promise<Figures> {
+  await page.goto(road.url);
+  await page.locator(road.ready).first().waitFor({ state: 'attached', timeout: 60_000 });
+  for (const step of road.before) {
+    await page.locator(step).first().waitFor({ state: 'visible', timeout: 60_000 });
+    await settle(page);
+    await page.locator(step).first().click();
+  }
+  await page.locator(road.target).first().waitFor({ state: 'visible', timeout: 60_000 });
+  await settle(page);
+  const toFirstRow = await tapUntil(page, road.target, road.row);
+  const opened = await lastTap(page);
+  await settle(page);
+  const settled = await now(page);
+  const { name } = road;
+  const figures: Figures = {
+    [`${name}: tap to first row ms`]: toFirstRow,
+    [`${name}: DOM rows`]: await countOf(page, road.row),
+    [`${name}: DOM elements`]: await elements(page),
+    ...taskFigures(`${name}: opening`, await longTasksSince(page, opened, settled)),
+  };
+  const scrollFrom = await now(page);
+  await scrollList(page, road.row, 30, 600);
+  await settle(page, 200, 3000);
+  Object.assign(figures, taskFigures(`${name}: scrolling`, await longTasksSince(page, scrollFrom)));
+  return figures;
+}
+
+/** Every list road once, in one fresh browser context holding `storage` (the sign-in). */
+export async function measureLists(
+  browser: Browser,
+  roads: ListRoad[],
+  storage?: Record<string, string>,
+): Promise<Figures> {
+  const { context, page } = await newPage(browser, storage);
+  try {
+    const figures: Figures = {};
+    for (const road of roads) Object.assign(figures, await listRoad(page, road));
     return figures;
   } finally {
     await context.close();

@@ -10,8 +10,8 @@ import { chromium } from '@playwright/test';
 
 import { breakdown, bundleSizes } from './bundle';
 import { findChromium } from './chromium';
-import { measureApp } from './roads';
-import type { Figures } from './roads';
+import { measureApp, measureLists, SELECTORS } from './roads';
+import type { Figures, ListRoad } from './roads';
 
 // Read before the stand-in's seed is first built.
 process.env.STAND_IN_DATA = 'large';
@@ -24,6 +24,13 @@ const API_PORT = Number(process.env.BENCH_API_PORT ?? 4310);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8310);
 const BASE_PORT = Number(process.env.BENCH_BASE_PORT ?? 8311);
 const API_URL = `http://127.0.0.1:${API_PORT}`;
+
+/** The demo customer, who holds the large data set's long lists. */
+const DEMO = { email: 'demo@korvanta.ch', password: 'korvanta123' };
+/** The statuses the orders screen shows under its first tab, "active". */
+const ACTIVE_ORDER_STATUSES = ['SUBMITTED', 'CONFIRMED', 'PREPARING', 'READY'];
+const LIST_NAMES = ['orders', 'chats', 'notifications', 'wishlist', 'friends'] as const;
+type ListName = (typeof LIST_NAMES)[number];
 
 type Side = 'app' | 'baseline';
 const DIST: Record<Side, string> = { app: join(OUT, 'app'), baseline: join(OUT, 'baseline') };
@@ -48,6 +55,91 @@ function build(side: Side): void {
   );
   if (result.status !== 0) throw new Error(`The ${side} web build failed.`);
   console.log(`built ${side} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+async function api<T>(path: string, token?: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${API_URL}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`The stand-in answered ${response.status} to ${path}.`);
+  return (await response.json()) as T;
+}
+
+/** Signs the demo customer in; the token and record go where the app keeps its sign-in. */
+async function signIn(): Promise<{
+  storage: Record<string, string>;
+  rows: Record<ListName, number>;
+}> {
+  const { token, user } = await api<{ token: string; user: unknown }>('/auth/login', undefined, {
+    ...DEMO,
+    source: 'customer_app',
+  });
+  // The rows each list screen draws, so that the baseline draws as many.
+  const orders = await api<{ status: string }[]>('/public/customer/orders', token);
+  const chats = await api<unknown[]>('/public/customer/chats', token);
+  const { notifications } = await api<{ notifications: unknown[] }>(
+    '/public/customer/notifications',
+    token,
+  );
+  const wishlist = await api<{ product?: unknown }[]>('/public/wishlist', token);
+  const { friends } = await api<{ friends: unknown[] }>('/public/friends', token);
+  return {
+    storage: { auth_token: token, auth_user: JSON.stringify(user) },
+    rows: {
+      orders: orders.filter((o) => ACTIVE_ORDER_STATUSES.includes(o.status)).length,
+      chats: chats.length,
+      notifications: notifications.length,
+      wishlist: wishlist.filter((w) => w.product !== undefined).length,
+      friends: friends.length,
+    },
+  };
+}
+
+/** The app's list roads: a tab, or the profile tab's menu row, to the screen's first row. */
+function appListRoads(url: string): ListRoad[] {
+  const id = (value: string) => `[data-testid="${value}"]`;
+  const home = { url, ready: SELECTORS.anyCard };
+  const profile = { ...home, before: [id('tab-Profile')] };
+  return [
+    { ...home, name: 'orders', before: [], target: id('tab-Orders'), row: id('order-card') },
+    {
+      ...home,
+      name: 'chats',
+      before: [],
+      target: id('tab-ChatList'),
+      row: '[data-testid^="chat-room-"]',
+    },
+    {
+      ...profile,
+      name: 'notifications',
+      target: id('profile-menu-Notifications'),
+      row: '[data-testid^="notification-"]:not([data-testid="notification-screen"]):not([data-testid="notification-unread-dot"])',
+    },
+    {
+      ...profile,
+      name: 'wishlist',
+      target: id('profile-menu-Wishlist'),
+      row: id('wishlist-row'),
+    },
+    { ...profile, name: 'friends', target: id('profile-menu-Friends'), row: id('friend-row') },
+  ];
+}
+
+/** The baseline's: one plain list of as many simple rows, opened by one button. */
+function baselineListRoads(url: string, rows: Record<ListName, number>): ListRoad[] {
+  return LIST_NAMES.map((name) => ({
+    name,
+    url: `${url}?list=${rows[name]}`,
+    ready: '[data-testid="open-list"]',
+    before: [],
+    target: '[data-testid="open-list"]',
+    row: '[data-testid^="list-row-"]',
+  }));
 }
 
 function median(values: number[]): number {
@@ -113,6 +205,9 @@ async function main() {
     servers.push(server);
   }
 
+  const { storage, rows: listRows } = await signIn();
+  console.log(`list rows: ${LIST_NAMES.map((name) => `${name} ${listRows[name]}`).join(', ')}`);
+
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const results: Record<Side, Figures[]> = { app: [], baseline: [] };
   try {
@@ -121,12 +216,20 @@ async function main() {
       for (const side of order) {
         standIn.store.reset();
         const started = Date.now();
+        const url = `http://127.0.0.1:${side === 'app' ? APP_PORT : BASE_PORT}/`;
         const figures = await measureApp(browser, {
-          url: `http://127.0.0.1:${side === 'app' ? APP_PORT : BASE_PORT}/`,
+          url,
           foodShopId: food.id,
           retailShopId: retail.id,
           heapTrips: run === 0 ? HEAP_TRIPS : 0,
         });
+        standIn.store.reset();
+        Object.assign(
+          figures,
+          side === 'app'
+            ? await measureLists(browser, appListRoads(url), storage)
+            : await measureLists(browser, baselineListRoads(url, listRows)),
+        );
         results[side].push(figures);
         console.log(
           `run ${run + 1}/${RUNS} ${side}: ${((Date.now() - started) / 1000).toFixed(0)} s`,
@@ -211,6 +314,22 @@ async function main() {
         (r) => (app[`${r}: scrolling longest task ms`] ?? 0) <= 50,
       ),
     ],
+    // The list screens against the same yardsticks as the shop's lists.
+    ...LIST_NAMES.flatMap((name): [string, boolean][] => [
+      [
+        `${name}: tap to first row within 1.5× the baseline`,
+        (app[`${name}: tap to first row ms`] ?? Infinity) <=
+          1.5 * (base[`${name}: tap to first row ms`] ?? 0),
+      ],
+      [
+        `${name}: DOM rows within 2× the baseline`,
+        (app[`${name}: DOM rows`] ?? Infinity) <= 2 * (base[`${name}: DOM rows`] ?? 0),
+      ],
+      [
+        `${name}: no long task over 50 ms while scrolling`,
+        (app[`${name}: scrolling longest task ms`] ?? 0) <= 50,
+      ],
+    ]),
     [
       'first shop card within 150 ms after the splash',
       (app['first shop card after splash ms'] ?? Infinity) <= 150,

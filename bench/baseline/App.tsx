@@ -1,5 +1,7 @@
 // The benchmark's yardstick: the least an Expo web app with react-navigation needs to draw the
 // same shop cards, menu rows and catalogue cards in plain FlatLists, with nothing else around.
+// Opened as /?list=N it starts on a screen with one button that opens a plain list of N simple
+// rows (read from the stand-in's shop list), the yardstick of the app's list screens.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
@@ -17,7 +19,14 @@ type Product = {
   basePriceCents?: number;
 };
 type Category = { id: string; name: string; products?: Product[] };
-type Routes = { Home: undefined; Shop: { slug: string; kind: string } };
+type Routes = {
+  Home: undefined;
+  Shop: { slug: string; kind: string };
+  Lists: undefined;
+  List: { count: number };
+};
+
+const LIST_ROWS = Number(new URLSearchParams(window.location.search).get('list') ?? 0);
 
 const Stack = createNativeStackNavigator<Routes>();
 
@@ -101,12 +110,48 @@ function ShopScreen({ route, navigation }: NativeStackScreenProps<Routes, 'Shop'
   );
 }
 
+function ListsScreen({ navigation }: NativeStackScreenProps<Routes, 'Lists'>) {
+  return (
+    <Pressable
+      testID="open-list"
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => navigation.navigate('List', { count: LIST_ROWS })}
+    >
+      <Text style={styles.name}>Liste</Text>
+    </Pressable>
+  );
+}
+
+function ListScreen({ route }: NativeStackScreenProps<Routes, 'List'>) {
+  const shops = useJson<Shop[]>('/public/restaurants') ?? [];
+  return (
+    <FlatList
+      data={shops.slice(0, route.params.count)}
+      keyExtractor={(s) => s.id}
+      renderItem={({ item }) => (
+        <Pressable style={styles.row} testID={`list-row-${item.id}`}>
+          <View style={styles.texts}>
+            <Text style={styles.name}>{item.name}</Text>
+            <Text style={styles.text}>{item.category ?? ''}</Text>
+          </View>
+        </Pressable>
+      )}
+    />
+  );
+}
+
 export default function App() {
   return (
     <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        initialRouteName={LIST_ROWS > 0 ? 'Lists' : 'Home'}
+      >
         <Stack.Screen name="Home" component={HomeScreen} />
         <Stack.Screen name="Shop" component={ShopScreen} />
+        <Stack.Screen name="Lists" component={ListsScreen} />
+        <Stack.Screen name="List" component={ListScreen} />
       </Stack.Navigator>
     </NavigationContainer>
   );

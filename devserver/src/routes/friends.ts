@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { CUSTOMERS } from '../seed/customers';
 import { FRIEND_PEOPLE, FRIENDSHIPS } from '../seed/friends';
+import { LARGE_CUSTOMER_ID, largeDataOn, largeFriends } from '../seed/large';
 import type { FriendPerson, FriendshipRecord } from '../seed/friends';
 import { fieldsOf, param, queryText, requireCustomer, sendError } from '../session';
 import type { Store } from '../store';
@@ -21,8 +22,13 @@ class Friendships {
     this.reset();
   }
 
+  /** The seed's people beyond the stand-in's own customers (more with the large data set). */
+  private seedPeople: FriendPerson[] = [];
+
   reset(): void {
-    this.records = structuredClone(FRIENDSHIPS);
+    const large = largeDataOn() ? largeFriends(LARGE_CUSTOMER_ID) : undefined;
+    this.records = structuredClone([...FRIENDSHIPS, ...(large?.friendships ?? [])]);
+    this.seedPeople = [...FRIEND_PEOPLE, ...(large?.people ?? [])];
     this.nextId = 1;
   }
 
@@ -38,21 +44,22 @@ class Friendships {
         userNumber: c.userNumber,
         profilePicture: c.profilePicture ?? null,
       }));
-    return [...customers, ...structuredClone(FRIEND_PEOPLE)];
+    return [...customers, ...structuredClone(this.seedPeople)];
   }
 
-  private person(id: Id): FriendUser | undefined {
-    const found = this.people().find((p) => p.id === id);
-    if (!found) return undefined;
-    const { email: _email, ...user } = found;
+  private static userOf(person: FriendPerson | undefined): FriendUser | null {
+    if (!person) return null;
+    const { email: _email, ...user } = person;
     return user;
   }
 
-  private entry(record: FriendshipRecord, otherId: Id) {
-    return { id: record.id, friendUser: this.person(otherId) ?? null };
-  }
-
   listsOf(customerId: Id) {
+    // Everyone looked up once: with the large data set the lists hold hundreds of people.
+    const byId = new Map(this.people().map((p) => [p.id, p]));
+    const entry = (record: FriendshipRecord, otherId: Id) => ({
+      id: record.id,
+      friendUser: Friendships.userOf(byId.get(otherId)),
+    });
     const friends = [];
     const pendingReceived = [];
     const pendingSent = [];
@@ -60,9 +67,9 @@ class Friendships {
       const mine = r.requesterId === customerId || r.addresseeId === customerId;
       if (!mine) continue;
       const other = r.requesterId === customerId ? r.addresseeId : r.requesterId;
-      if (r.status === 'ACCEPTED') friends.push(this.entry(r, other));
-      else if (r.addresseeId === customerId) pendingReceived.push(this.entry(r, other));
-      else pendingSent.push(this.entry(r, other));
+      if (r.status === 'ACCEPTED') friends.push(entry(r, other));
+      else if (r.addresseeId === customerId) pendingReceived.push(entry(r, other));
+      else pendingSent.push(entry(r, other));
     }
     return { friends, pendingReceived, pendingSent };
   }

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Server as SocketServer } from 'socket.io';
 
-import { SEED_ORDERS, type OrderRecord } from '../seed/orders';
+import { largeDataOn, largeOrders } from '../seed/large';
+import { SEED_ORDERS, type OrderRecord, type SeedOrder } from '../seed/orders';
 import { fieldsOf, param, requireCustomer, sendError, textField } from '../session';
 import type { Store } from '../store';
 import type { CustomerRecord } from '../types';
@@ -229,14 +230,17 @@ export function orderRoutes(app: FastifyInstance, store: Store, io: SocketServer
     let book = books.get(customer);
     if (!book) {
       const now = Date.now();
-      const orders = SEED_ORDERS.filter((entry) => entry.customerId === customer.id).map(
-        ({ hoursAgo, order }) => ({
+      const seed: SeedOrder[] = largeDataOn()
+        ? [...SEED_ORDERS, ...largeOrders(customer.id)]
+        : SEED_ORDERS;
+      const orders = seed
+        .filter((entry) => entry.customerId === customer.id)
+        .map(({ hoursAgo, order }) => ({
           ...structuredClone(order),
           ...(hoursAgo === undefined
             ? {}
             : { createdAt: new Date(now - hoursAgo * 3600 * 1000).toISOString() }),
-        }),
-      );
+        }));
       book = { orders, nextNumber: 1100, intents: new Map() };
       books.set(customer, book);
     }

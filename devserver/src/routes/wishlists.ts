@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { DEMO_ACCOUNTS } from '../seed/accounts';
+import { largeDataOn, largeWishlistEntries } from '../seed/large';
 import { WISHLISTS } from '../seed/wishlists';
 import { fieldsOf, param, requireCustomer, sendError, textField } from '../session';
 import type { Store } from '../store';
@@ -42,6 +44,9 @@ export function wishlistRoutes(app: FastifyInstance, store: Store): void {
     let book = books.get(customer);
     if (!book) {
       const seed = structuredClone(WISHLISTS[customer.email] ?? { collections: [], entries: [] });
+      if (largeDataOn() && customer.email === DEMO_ACCOUNTS.customer.email) {
+        seed.entries.push(...largeWishlistEntries());
+      }
       book = {
         collections: seed.collections,
         entries: seed.entries.map((e, i) => ({ ...e, id: `we${i + 1}` })),

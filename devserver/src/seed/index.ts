@@ -4,13 +4,16 @@ import { FEED_LIST, POSTS, REVIEWS, STATUSES } from './feed';
 import { FETCHED_OPTION_GROUPS, MENUS } from './menus';
 import { MESSAGES } from './messages';
 import { PORTFOLIO, SERVICES, STAFF, STAMP_CARDS } from './services';
-import { largeData, largeDataOn } from './large';
+import { largeData, largeDataOn, largeMessages, LARGE_CUSTOMER_ID } from './large';
 import { BASE_FOLLOWERS, SHOPS, TRENDING } from './shops';
 
 /** A fresh copy of the demo data; the store changes its copy, never the seed modules. */
 export function createSeed() {
   // The large set's shops come first, so that a measured road finds them without scrolling.
   const large = largeDataOn() ? largeData() : { shops: [], menus: {}, posts: [] };
+  const lists = largeDataOn()
+    ? largeMessages(LARGE_CUSTOMER_ID)
+    : { rooms: [], messages: [], notifications: [] };
   return structuredClone({
     customers: CUSTOMERS,
     follows: FOLLOWS,
@@ -29,7 +32,11 @@ export function createSeed() {
     portfolio: PORTFOLIO,
     stampCards: STAMP_CARDS,
     checkout: CHECKOUT,
-    messages: MESSAGES,
+    messages: {
+      rooms: [...MESSAGES.rooms, ...lists.rooms],
+      messages: [...MESSAGES.messages, ...lists.messages],
+      notifications: [...MESSAGES.notifications, ...lists.notifications],
+    },
   });
 }
 

@@ -1,5 +1,9 @@
 import type { MenuCategoryRecord, PostRecord, ProductRecord, ShopRecord } from '../types';
 
+import type { FriendPerson, FriendshipRecord } from './friends';
+import type { ChatMessageRecord, ChatRoomRecord, NotificationEntry } from './messages';
+import type { SeedOrder } from './orders';
+
 // A large generated data set for measuring the app under load: many shops, and for some of them
 // menus and catalogues of a thousand products. Switched on with STAND_IN_DATA=large; the demo
 // data stays as it is and comes first. Everything is derived from the index, so every run and
@@ -113,4 +117,162 @@ export function largeData(): {
 /** Whether the stand-in serves the large data set (STAND_IN_DATA=large). */
 export function largeDataOn(): boolean {
   return process.env.STAND_IN_DATA === 'large';
+}
+
+// Long lists for the demo customer, one for every list screen, so that each can be measured
+// with hundreds of rows. Ids start with "g" and never meet the demo records' ids.
+
+/** The demo customer, who owns the long lists. */
+export const LARGE_CUSTOMER_ID = 'c1001';
+
+export const LARGE_ORDER_COUNT = 300;
+export const LARGE_CHAT_COUNT = 200;
+export const LARGE_NOTIFICATION_COUNT = 300;
+export const LARGE_WISHLIST_COUNT = 300;
+export const LARGE_FRIEND_COUNT = 200;
+
+const ORDER_STATUSES = ['SUBMITTED', 'CONFIRMED', 'PREPARING', 'READY', 'COMPLETED', 'CANCELLED'];
+/** The orders the orders screen shows under "active" (the first four statuses above). */
+export const LARGE_ACTIVE_ORDER_COUNT = Array.from(
+  { length: LARGE_ORDER_COUNT },
+  (_, i) => i % ORDER_STATUSES.length < 4,
+).filter(Boolean).length;
+
+const shopRef = (index: number) => {
+  const shop = shopOf(index);
+  return { id: shop.id, slug: shop.slug, name: shop.name };
+};
+
+/** The demo customer's generated orders, older than the demo ones. */
+export function largeOrders(customerId: string): SeedOrder[] {
+  return Array.from({ length: LARGE_ORDER_COUNT }, (_, i) => {
+    const n = i + 1;
+    const shop = shopOf(i % LARGE_SHOP_COUNT);
+    const location = shop.locations?.[0];
+    const unit = 450 + ((i * 53) % 2500);
+    const quantity = 1 + (i % 3);
+    return {
+      customerId,
+      hoursAgo: 200 + i * 3,
+      order: {
+        id: `go${n}`,
+        orderNumber: 5000 + n,
+        status: pick(ORDER_STATUSES, i),
+        fulfillmentType: pick(['pickup', 'delivery', 'dine_in'], i),
+        ...(i % 3 === 1 ? { deliveryAddress: `Seestrasse ${n}, 8002 Zürich` } : {}),
+        ...(i % 3 === 2 ? { tableNumber: String(1 + (i % 20)) } : {}),
+        paymentMethod: pick(['card', 'at_store', 'cash'], i),
+        restaurant: shopRef(i % LARGE_SHOP_COUNT),
+        location: location
+          ? {
+              id: location.id,
+              street: location.street,
+              postalCode: location.postalCode,
+              city: location.city,
+            }
+          : null,
+        subtotalCents: unit * quantity,
+        serviceFeeCents: 30,
+        totalCents: unit * quantity + 30,
+        items: [
+          {
+            id: `go${n}i1`,
+            quantity,
+            productName: `Gericht ${1 + (i % 40)}`,
+            variantName: null,
+            options: null,
+            addons: null,
+            unitPriceCents: unit,
+            lineSubtotalCents: unit * quantity,
+          },
+        ],
+      },
+    };
+  });
+}
+
+/** Chat rooms with generated shops (two messages each) and notifications of the known types. */
+export function largeMessages(customerId: string): {
+  rooms: ChatRoomRecord[];
+  messages: ChatMessageRecord[];
+  notifications: NotificationEntry[];
+} {
+  const rooms: ChatRoomRecord[] = Array.from({ length: LARGE_CHAT_COUNT }, (_, i) => ({
+    id: `gcr${i + 1}`,
+    customerId,
+    restaurantId: shopOf(i).id,
+    unreadCount: i % 4 === 0 ? 1 + (i % 7) : 0,
+  }));
+  const messages = rooms.flatMap((room, i) => [
+    {
+      id: `gm${i + 1}a`,
+      chatRoomId: room.id,
+      senderId: customerId,
+      senderType: 'customer',
+      message: `Habt ihr heute noch Platz für ${2 + (i % 5)} Personen?`,
+      isRead: true,
+      hoursAgo: 200 + i * 2,
+    },
+    {
+      id: `gm${i + 1}b`,
+      chatRoomId: room.id,
+      senderId: room.restaurantId,
+      senderType: 'restaurant',
+      message: 'Ja, gerne. Wir freuen uns auf Ihren Besuch.',
+      isRead: room.unreadCount === 0,
+      hoursAgo: 199.5 + i * 2,
+    },
+  ]);
+  const types = [
+    'order_status',
+    'new_message',
+    'reservation_status',
+    'friend_accepted',
+    'campaign',
+    'kpoints_earned',
+    'stamp_card_complete',
+    'system',
+  ];
+  const notifications = Array.from({ length: LARGE_NOTIFICATION_COUNT }, (_, i) => ({
+    id: `gn${i + 1}`,
+    customerId,
+    type: pick(types, i),
+    title: `Mitteilung ${i + 1}`,
+    message: `${shopOf(i % LARGE_SHOP_COUNT).name}: Neuigkeiten für dich.`,
+    isRead: i % 5 !== 0,
+    hoursAgo: 200 + i * 2,
+    data: null,
+  }));
+  return { rooms, messages, notifications };
+}
+
+/** Products of the big catalogue saved in the general wishlist. */
+export function largeWishlistEntries(): { productId: string; collectionId: null }[] {
+  const shopNumber = Number(LARGE_RETAIL_SLUG.split('-')[1]);
+  return Array.from({ length: LARGE_WISHLIST_COUNT }, (_, i) => ({
+    productId: productOf(shopNumber, i, true).id,
+    collectionId: null,
+  }));
+}
+
+/** Generated people, all friends of the demo customer (half of them asked, half were asked). */
+export function largeFriends(customerId: string): {
+  people: FriendPerson[];
+  friendships: FriendshipRecord[];
+} {
+  const people: FriendPerson[] = Array.from({ length: LARGE_FRIEND_COUNT }, (_, i) => ({
+    id: `gc${i + 1}`,
+    email: `freund-${i + 1}@korvanta.ch`,
+    name: pick(['Lea', 'Noah', 'Mia', 'Luca', 'Emma', 'Elias', 'Lina', 'Levin'], i),
+    lastName: `${pick(WORDS, i)}mann`,
+    userNumber: 300000 + i,
+    profilePicture: null,
+  }));
+  const friendships = people.map((person, i): FriendshipRecord => ({
+    id: `gfs${i + 1}`,
+    requesterId: i % 2 === 0 ? customerId : person.id,
+    addresseeId: i % 2 === 0 ? person.id : customerId,
+    status: 'ACCEPTED',
+  }));
+  return { people, friendships };
 }

@@ -62,6 +62,7 @@ function Menu({ entries }: { entries: readonly MenuEntry[] }) {
             subtitle={entry.subtitle === 'points' ? `${points} Punkte` : undefined}
             badge={entry.badge === 'unread' ? unreadCount : undefined}
             onPress={() => navigation.navigate(entry.route)}
+            testID={`profile-menu-${entry.route}`}
           />
         ),
       )}

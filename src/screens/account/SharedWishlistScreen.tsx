@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +33,19 @@ export default function SharedWishlistScreen({
     },
     [navigation],
   );
+  const renderRow: ListRenderItem<WishlistItem> = useCallback(
+    ({ item }) => (
+      <WishlistRow
+        item={item}
+        priceCents={sharedPriceCents(item.product)}
+        shopName={item.product?.restaurant?.name ?? ''}
+        withChevron
+        onPress={openProduct}
+      />
+    ),
+    [openProduct],
+  );
+  const rows = useMemo(() => (details ? drawnItems(details.items) : []), [details]);
 
   if (loading) return <StateView kind="loading" />;
 
@@ -65,18 +79,10 @@ export default function SharedWishlistScreen({
     <View style={styles.screen} testID="shared-wishlist">
       {header}
       <List<WishlistItem>
-        data={drawnItems(details.items)}
+        data={rows}
         emptyText={t('wishlist.sharedEmpty')}
         emptyIcon="heart-outline"
-        renderItem={({ item }) => (
-          <WishlistRow
-            item={item}
-            priceCents={sharedPriceCents(item.product)}
-            shopName={item.product?.restaurant?.name ?? ''}
-            withChevron
-            onPress={openProduct}
-          />
-        )}
+        renderItem={renderRow}
       />
     </View>
   );

@@ -1,10 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { List } from '@/components/List';
 import { StateView } from '@/components/StateView';
-import { SwipeableRow } from '@/components/SwipeableRow';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme';
@@ -13,8 +13,8 @@ import { CollectionTabs } from './wishlist/CollectionTabs';
 import { FriendPickerModal } from './wishlist/FriendPickerModal';
 import { NewCollectionDialog } from './wishlist/NewCollectionDialog';
 import { useWishlist } from './wishlist/useWishlist';
-import { WishlistRow } from './wishlist/WishlistRow';
-import { drawnItems, itemPriceCents, itemShopSlug, wishlistRowKey } from './wishlist/wishlistRules';
+import { SwipeableWishlistRow } from './wishlist/WishlistRow';
+import { drawnItems, itemShopSlug, wishlistRowKey } from './wishlist/wishlistRules';
 import type { WishlistItem, WishlistTab } from './wishlist/wishlistRules';
 
 export default function WishlistScreen({ navigation }: RootStackScreenProps<'Wishlist'>) {
@@ -33,6 +33,14 @@ export default function WishlistScreen({ navigation }: RootStackScreenProps<'Wis
     },
     [navigation],
   );
+  const { removeItem } = wishlist;
+  const renderRow: ListRenderItem<WishlistItem> = useCallback(
+    ({ item, index }) => (
+      <SwipeableWishlistRow item={item} index={index} onPress={openProduct} onDelete={removeItem} />
+    ),
+    [openProduct, removeItem],
+  );
+  const rows = useMemo(() => drawnItems(wishlist.shown), [wishlist.shown]);
 
   const handleCreate = async () => {
     if (await wishlist.createCollection(newName)) {
@@ -54,7 +62,6 @@ export default function WishlistScreen({ navigation }: RootStackScreenProps<'Wis
 
   if (wishlist.loading) return <StateView kind="loading" />;
 
-  const rows = drawnItems(wishlist.shown);
   return (
     <View style={styles.screen} testID="wishlist-screen">
       <CollectionTabs
@@ -70,19 +77,7 @@ export default function WishlistScreen({ navigation }: RootStackScreenProps<'Wis
         keyExtractor={wishlistRowKey}
         emptyText={t('wishlist.empty')}
         emptyIcon="heart-outline"
-        renderItem={({ item, index }) => (
-          // Without the product's id there is nothing to remove, so the row cannot be swiped.
-          <SwipeableRow
-            enabled={item.product?.id !== undefined}
-            onDelete={() => wishlist.removeItem(item, index)}
-          >
-            <WishlistRow
-              item={item}
-              priceCents={itemPriceCents(item.product)}
-              onPress={openProduct}
-            />
-          </SwipeableRow>
-        )}
+        renderItem={renderRow}
       />
       <NewCollectionDialog
         visible={dialogShown}

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
@@ -23,6 +24,11 @@ export default function FavoritesScreen({ navigation }: RootStackScreenProps<'Fa
     },
     [navigation],
   );
+  const { unfollow } = favorites;
+  const renderRow: ListRenderItem<Restaurant> = useCallback(
+    ({ item }) => <FavoriteRow shop={item} onOpen={openShop} onUnfollow={unfollow} />,
+    [openShop, unfollow],
+  );
 
   if (favorites.loading) {
     return (
@@ -35,9 +41,7 @@ export default function FavoritesScreen({ navigation }: RootStackScreenProps<'Fa
     <View style={styles.screen} testID="favorites-screen">
       <List
         data={favorites.shops}
-        renderItem={({ item }) => (
-          <FavoriteRow shop={item} onOpen={openShop} onUnfollow={favorites.unfollow} />
-        )}
+        renderItem={renderRow}
         refreshing={favorites.refreshing}
         onRefresh={favorites.refresh}
         failed={favorites.failed}

@@ -15,6 +15,7 @@ type Props = {
   /** Shown as a badge when above 0. */
   badge?: number;
   onPress: () => void;
+  testID?: string;
 };
 
 export const MenuRow = memo(function MenuRow({
@@ -24,6 +25,7 @@ export const MenuRow = memo(function MenuRow({
   subtitle,
   badge,
   onPress,
+  testID,
 }: Props) {
   const badgeText = badge !== undefined && badge > 0 ? badgeCountText(badge) : null;
   return (
@@ -32,6 +34,7 @@ export const MenuRow = memo(function MenuRow({
       accessibilityLabel={[label, subtitle, badgeText].filter(Boolean).join(', ')}
       style={styles.row}
       onPress={onPress}
+      testID={testID}
     >
       <View style={[styles.icon, { backgroundColor: `${tint}20` }]}>
         <MaterialCommunityIcons name={icon} size={18} color={tint} />

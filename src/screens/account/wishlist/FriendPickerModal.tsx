@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -122,7 +122,7 @@ export function FriendPickerModal({ visible, onClose, collectionId, collectionNa
   );
 }
 
-function FriendRow(props: {
+const FriendRow = memo(function FriendRow(props: {
   friend: PickerFriend;
   sent: boolean;
   sending: boolean;
@@ -166,7 +166,7 @@ function FriendRow(props: {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },

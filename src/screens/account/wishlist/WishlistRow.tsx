@@ -1,12 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RemoteImage } from '@/components/RemoteImage';
+import { SwipeableRow } from '@/components/SwipeableRow';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import { formatCHF } from '@/utils/format';
 
-import { itemPicture, itemShopName } from './wishlistRules';
+import { itemPicture, itemPriceCents, itemShopName } from './wishlistRules';
 import type { WishlistItem } from './wishlistRules';
 
 const PICTURE = 64;
@@ -84,4 +85,27 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSize.md, fontWeight: fontWeight.semibold, color: colors.text },
   shop: { fontSize: fontSize.sm, color: colors.textSecondary },
   price: { fontSize: fontSize.md, fontWeight: fontWeight.bold, color: colors.primary },
+});
+
+type SwipeProps = {
+  item: WishlistItem;
+  index: number;
+  onPress: (item: WishlistItem) => void;
+  onDelete: (item: WishlistItem, index: number) => void;
+};
+
+/** The own wishlist's row: swiped away to remove the product. */
+export const SwipeableWishlistRow = memo(function SwipeableWishlistRow({
+  item,
+  index,
+  onPress,
+  onDelete,
+}: SwipeProps) {
+  const remove = useCallback(() => onDelete(item, index), [onDelete, item, index]);
+  return (
+    // Without the product's id there is nothing to remove, so the row cannot be swiped.
+    <SwipeableRow enabled={item.product?.id !== undefined} onDelete={remove}>
+      <WishlistRow item={item} priceCents={itemPriceCents(item.product)} onPress={onPress} />
+    </SwipeableRow>
+  );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
@@ -96,12 +96,14 @@ export function useWishlist() {
     [show, t],
   );
 
+  const shown = useMemo(() => itemsOfTab(all, tabs, selected), [all, tabs, selected]);
+
   return {
     loading,
     tabs,
     selected,
     select: setSelected,
-    shown: itemsOfTab(all, tabs, selected),
+    shown,
     createCollection,
     deleteCollection,
     removeItem,
