@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 
+import { List } from '@/components/List';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, spacing } from '@/theme';
 import type { FriendUser } from '@/types/friends';
@@ -17,9 +19,15 @@ type Props = {
 
 const RESULTS_MAX_HEIGHT = 200;
 
+const resultKey = (user: FriendUser, index: number) => `${String(user.id)}#${index}`;
+
 /** The exact search: a field, and below it the few customers it finds. */
 export function SearchSection({ text, results, searching, onChangeText, onAdd }: Props) {
   const t = useLanguageStore((s) => s.t);
+  const renderResult = useCallback<ListRenderItem<FriendUser>>(
+    ({ item }) => <SearchResultRow user={item} onAdd={onAdd} />,
+    [onAdd],
+  );
   return (
     <View style={styles.root}>
       <View style={styles.field}>
@@ -38,12 +46,14 @@ export function SearchSection({ text, results, searching, onChangeText, onAdd }:
         {searching ? <ActivityIndicator size="small" color={colors.primary} /> : null}
       </View>
       {results.length > 0 ? (
-        // An exact search finds a handful at most, so a short scrolling box holds them.
-        <ScrollView style={styles.results} nestedScrollEnabled keyboardShouldPersistTaps="handled">
-          {results.map((user, i) => (
-            <SearchResultRow key={`${String(user.id)}#${i}`} user={user} onAdd={onAdd} />
-          ))}
-        </ScrollView>
+        <List<FriendUser>
+          data={results}
+          keyExtractor={resultKey}
+          renderItem={renderResult}
+          style={styles.results}
+          nestedScrollEnabled
+          keyboardShouldPersistTaps="handled"
+        />
       ) : null}
     </View>
   );

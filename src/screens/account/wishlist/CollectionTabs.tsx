@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { List } from '@/components/List';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -22,50 +24,62 @@ const SHARE_SLOP = 8;
 /** "Alle", one tab per collection with its share icon, and the add button; scrolls sideways. */
 export function CollectionTabs({ tabs, selected, onSelect, onLongPress, onShare, onAdd }: Props) {
   const t = useLanguageStore((s) => s.t);
+  const renderTab = useCallback<ListRenderItem<WishlistTab>>(
+    ({ item: tab }) => {
+      const active = tab.id === selected;
+      return (
+        <Tab
+          label={tab.name}
+          active={active}
+          onPress={() => onSelect(tab.id)}
+          onLongPress={() => onLongPress(tab)}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('wishlist.share')}: ${tab.name}`}
+            hitSlop={SHARE_SLOP}
+            onPress={() => onShare(tab)}
+          >
+            <MaterialCommunityIcons
+              name="share-variant-outline"
+              size={16}
+              color={active ? colors.white : colors.textSecondary}
+            />
+          </Pressable>
+        </Tab>
+      );
+    },
+    [selected, onSelect, onLongPress, onShare, t],
+  );
+  // A customer's collections can be many: the tabs are a sideways virtualised list.
   return (
-    <ScrollView
+    <List<WishlistTab>
       horizontal
+      data={tabs}
+      keyExtractor={tabKey}
+      renderItem={renderTab}
+      extraData={selected}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
       style={styles.bar}
-    >
-      <Tab label={t('wishlist.all')} active={selected === null} onPress={() => onSelect(null)} />
-      {tabs.map((tab) => {
-        const active = tab.id === selected;
-        return (
-          <Tab
-            key={String(tab.id)}
-            label={tab.name}
-            active={active}
-            onPress={() => onSelect(tab.id)}
-            onLongPress={() => onLongPress(tab)}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${t('wishlist.share')}: ${tab.name}`}
-              hitSlop={SHARE_SLOP}
-              onPress={() => onShare(tab)}
-            >
-              <MaterialCommunityIcons
-                name="share-variant-outline"
-                size={16}
-                color={active ? colors.white : colors.textSecondary}
-              />
-            </Pressable>
-          </Tab>
-        );
-      })}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('wishlist.newCollection')}
-        onPress={onAdd}
-        style={styles.add}
-      >
-        <MaterialCommunityIcons name="plus" size={20} color={colors.primary} />
-      </Pressable>
-    </ScrollView>
+      ListHeaderComponent={
+        <Tab label={t('wishlist.all')} active={selected === null} onPress={() => onSelect(null)} />
+      }
+      ListFooterComponent={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('wishlist.newCollection')}
+          onPress={onAdd}
+          style={styles.add}
+        >
+          <MaterialCommunityIcons name="plus" size={20} color={colors.primary} />
+        </Pressable>
+      }
+    />
   );
 }
+
+const tabKey = (tab: WishlistTab, index: number) => `${String(tab.id)}#${index}`;
 
 function Tab(props: {
   label: string;
