@@ -216,7 +216,7 @@ test('a product record with fields missing or null', async ({ page, standIn }) =
   await expect(product.getByRole('heading', { name: 'Cappuccino' })).toBeVisible();
   await expect(product.getByTestId('product-no-picture')).toBeVisible();
   await expect(product.getByTestId('product-stock')).toContainText('Auf Lager');
-  await expect(product.getByTestId('product-specifications')).toContainText('ok');
+  await expect(product.getByTestId('product-technical-data')).toContainText('ok');
   // One usable variant: chosen from the start, no variant grid.
   await expect(product.getByText('Variante wählen')).toHaveCount(0);
   await product.getByTestId('product-add').click();

@@ -292,7 +292,7 @@ it('shows a product without pictures, variants or shop, and opens an empty galle
   await renderPage({ productId: 'p2' });
   expect(screen.getByTestId('product-no-picture')).toBeTruthy();
   expect(screen.queryByTestId('product-dots')).toBeNull();
-  expect(screen.queryByTestId('product-specifications')).toBeNull();
+  expect(screen.queryByTestId('product-technical-data')).toBeNull();
   expect(screen.queryByTestId('product-shop')).toBeNull();
   expect(addButton()).toHaveTextContent('CHF 0.00', { exact: false });
   fireEvent.press(screen.getByTestId('product-zoom'));

@@ -30,7 +30,7 @@ import { ProductCarousel } from './productDetail/ProductCarousel';
 import {
   DescriptionSection,
   ProductShopCard,
-  SpecificationsSection,
+  TechnicalDataSection,
 } from './productDetail/ProductDetailsInfo';
 import {
   isPageOnSale,
@@ -239,7 +239,7 @@ function ProductPage({ product, slug, routeShop, navigation }: PageProps) {
           {typeof product.description === 'string' && product.description !== '' ? (
             <DescriptionSection text={product.description} />
           ) : null}
-          <SpecificationsSection product={product} />
+          <TechnicalDataSection product={product} />
           {shop ? (
             <ProductShopCard
               name={shopName}

@@ -6,7 +6,7 @@ const labels = (products: CatalogProduct[]) =>
   compareRows(products, 'Ausverkauft').map((row) => row.labelKey ?? row.label);
 
 describe('compareRows', () => {
-  it('shows only the price row for products without optional fields, then their specifications', () => {
+  it('shows only the price row for products without optional fields, then their technical data', () => {
     const bare: CatalogProduct = { id: 'a', specifications: { Farbe: 'Rot' } };
     expect(labels([bare, { id: 'b' }])).toEqual(['compare.price', 'Farbe']);
   });
@@ -27,7 +27,7 @@ describe('compareRows', () => {
     ]);
   });
 
-  it('unites the specification names in the order first met', () => {
+  it('unites the technical-data names in the order first met', () => {
     const rows = compareRows(
       [
         { id: 'a', specifications: { A: '1', B: '2' } },

@@ -4,7 +4,7 @@ import { discountPercent } from '@/utils/money';
 import { isRecord } from '@/utils/records';
 
 // What the comparison shows of each product: the card's price and badge, the fixed rows and
-// the specification rows. Amounts are Rappen.
+// the technical-data rows. Amounts are Rappen.
 
 function amount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -73,28 +73,28 @@ export const FIXED_COMPARE_ROWS: readonly FixedRow[] = [
   { labelKey: 'compare.stock', value: stockCell },
 ];
 
-function specsOf(product: CatalogProduct): Record<string, unknown> {
+function dataOf(product: CatalogProduct): Record<string, unknown> {
   return isRecord(product.specifications) ? product.specifications : {};
 }
 
-function specCell(value: unknown): string {
+function dataCell(value: unknown): string {
   if (typeof value === 'string') return value === '' ? '-' : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '-';
 }
 
-/** Every specification name of the products, in the order first met. */
-export function specificationNames(products: readonly CatalogProduct[]): string[] {
+/** Every technical-data name of the products, in the order first met. */
+export function technicalDataNames(products: readonly CatalogProduct[]): string[] {
   const names: string[] = [];
   for (const product of products) {
-    for (const name of Object.keys(specsOf(product))) {
+    for (const name of Object.keys(dataOf(product))) {
       if (!names.includes(name)) names.push(name);
     }
   }
   return names;
 }
 
-/** The table: the fixed rows that say something, then one row per specification name. */
+/** The table: the fixed rows that say something, then one row per technical-data name. */
 export function compareRows(products: readonly CatalogProduct[], outOfStock: string): CompareRow[] {
   const fixed = FIXED_COMPARE_ROWS.flatMap((row) => {
     const values = products.map((p) => row.value(p, outOfStock));
@@ -102,9 +102,9 @@ export function compareRows(products: readonly CatalogProduct[], outOfStock: str
       ? [{ labelKey: row.labelKey, label: row.label, values }]
       : [];
   });
-  const specs = specificationNames(products).map((name) => ({
+  const data = technicalDataNames(products).map((name) => ({
     label: name,
-    values: products.map((p) => specCell(specsOf(p)[name])),
+    values: products.map((p) => dataCell(dataOf(p)[name])),
   }));
-  return [...fixed, ...specs];
+  return [...fixed, ...data];
 }

@@ -8,20 +8,20 @@ import type { CatalogProduct } from '@/types/catalog';
 import { getImageUrl } from '@/utils/format';
 
 import { SectionHeading } from './ProductChoices';
-import { hasSpecifications, specificationRows } from './productDetailRules';
+import { hasTechnicalData, technicalDataRows } from './productDetailRules';
 
 /** The technical data, expanded at first; a tap on the header folds it. */
-export function SpecificationsSection({ product }: { product: CatalogProduct }) {
+export function TechnicalDataSection({ product }: { product: CatalogProduct }) {
   const t = useLanguageStore((s) => s.t);
   const [expanded, setExpanded] = useState(true);
-  if (!hasSpecifications(product)) return null;
+  if (!hasTechnicalData(product)) return null;
   return (
-    <View style={styles.section} testID="product-specifications">
+    <View style={styles.section} testID="product-technical-data">
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded }}
         onPress={() => setExpanded((e) => !e)}
-        style={styles.specHeader}
+        style={styles.dataHeader}
       >
         <Text style={styles.heading}>{t('pd.specifications')}</Text>
         <MaterialCommunityIcons
@@ -31,10 +31,10 @@ export function SpecificationsSection({ product }: { product: CatalogProduct }) 
         />
       </Pressable>
       {expanded
-        ? specificationRows(product).map((row, i) => (
-            <View key={`${i}:${row.label ?? row.labelKey ?? ''}`} style={styles.specRow}>
-              <Text style={styles.specLabel}>{row.labelKey ? t(row.labelKey) : row.label}</Text>
-              <Text style={styles.specValue}>{row.value}</Text>
+        ? technicalDataRows(product).map((row, i) => (
+            <View key={`${i}:${row.label ?? row.labelKey ?? ''}`} style={styles.dataRow}>
+              <Text style={styles.dataLabel}>{row.labelKey ? t(row.labelKey) : row.label}</Text>
+              <Text style={styles.dataValue}>{row.value}</Text>
             </View>
           ))
         : null}
@@ -97,13 +97,13 @@ export function ProductShopCard({ name, logoUrl, category, city, onPress }: Shop
 const styles = StyleSheet.create({
   section: { marginTop: spacing.xl },
   heading: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text },
-  specHeader: {
+  dataHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: spacing.sm,
   },
-  specRow: {
+  dataRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     gap: spacing.md,
@@ -111,8 +111,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.borderLight,
   },
-  specLabel: { fontSize: fontSize.md, color: colors.textSecondary },
-  specValue: { flexShrink: 1, fontSize: fontSize.md, color: colors.text, textAlign: 'right' },
+  dataLabel: { fontSize: fontSize.md, color: colors.textSecondary },
+  dataValue: { flexShrink: 1, fontSize: fontSize.md, color: colors.text, textAlign: 'right' },
   description: { fontSize: fontSize.md, color: colors.textSecondary, lineHeight: 22 },
   shop: {
     flexDirection: 'row',

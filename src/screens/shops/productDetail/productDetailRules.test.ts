@@ -4,7 +4,7 @@ import { normalizeOptionGroups, toggleOption } from '../product/productConfig';
 import {
   buildPageCartItem,
   decideAddToCart,
-  hasSpecifications,
+  hasTechnicalData,
   isPageOnSale,
   pageCanAdd,
   pagePriceRow,
@@ -12,7 +12,7 @@ import {
   pageUnitPrice,
   pictureList,
   productShareLink,
-  specificationRows,
+  technicalDataRows,
   stockState,
   tickedAddons,
 } from './productDetailRules';
@@ -179,10 +179,10 @@ describe('pictureList', () => {
   });
 });
 
-describe('specifications', () => {
+describe('technical data', () => {
   it('needs more than an EAN to show, and lists the rows in order', () => {
-    expect(hasSpecifications({ id: 'p', ean: '761' })).toBe(false);
-    expect(hasSpecifications({ id: 'p', specifications: {} })).toBe(false);
+    expect(hasTechnicalData({ id: 'p', ean: '761' })).toBe(false);
+    expect(hasTechnicalData({ id: 'p', specifications: {} })).toBe(false);
     const product: CatalogProduct = {
       id: 'p',
       weight: '250 g',
@@ -190,8 +190,8 @@ describe('specifications', () => {
       material: '',
       specifications: { Akku: '30 h', Zoll: 6.1, Leer: null },
     };
-    expect(hasSpecifications(product)).toBe(true);
-    expect(specificationRows(product)).toEqual([
+    expect(hasTechnicalData(product)).toBe(true);
+    expect(technicalDataRows(product)).toEqual([
       { labelKey: 'pd.weight', label: undefined, value: '250 g' },
       { labelKey: undefined, label: 'EAN', value: '761' },
       { label: 'Akku', value: '30 h' },

@@ -17,7 +17,7 @@ import {
   selectedOptionGroups,
 } from '../product/productConfig';
 
-// The product page's own reading of a product: its price, stock, pictures, specifications, the
+// The product page's own reading of a product: its price, stock, pictures, technical data, the
 // cart line it builds and the one-shop test at add time. Amounts are Rappen.
 
 type Id = string | number;
@@ -176,38 +176,38 @@ export function pictureList(product: CatalogProduct, variant: ProductVariant | n
   return list.length > 0 ? list : [''];
 }
 
-// ---- specifications
+// ---- technical data
 
-export type SpecRow = { labelKey?: string; label?: string; value: string };
+export type DataRow = { labelKey?: string; label?: string; value: string };
 
-/** A specification value as text; anything that is not a text, number or yes/no is left out. */
-export function specText(value: unknown): string | null {
+/** A technical-data value as text; anything that is not a text, number or yes/no is left out. */
+export function dataText(value: unknown): string | null {
   if (typeof value === 'string') return value === '' ? null : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   if (typeof value === 'boolean') return value ? '✓' : '-';
   return null;
 }
 
-function specEntries(product: CatalogProduct): [string, string][] {
-  const specs = product.specifications;
-  if (!isRecord(specs)) return [];
-  return Object.entries(specs).flatMap(([key, value]) => {
-    const shown = specText(value);
+function dataEntries(product: CatalogProduct): [string, string][] {
+  const data = product.specifications;
+  if (!isRecord(data)) return [];
+  return Object.entries(data).flatMap(([key, value]) => {
+    const shown = dataText(value);
     return shown === null ? [] : [[key, shown] as [string, string]];
   });
 }
 
-/** The section shows for further specifications or a fixed row other than the EAN. */
-export function hasSpecifications(product: CatalogProduct): boolean {
+/** The section shows for further technical data or a fixed row other than the EAN. */
+export function hasTechnicalData(product: CatalogProduct): boolean {
   return (
-    specEntries(product).length > 0 ||
+    dataEntries(product).length > 0 ||
     [product.material, product.dimensions, product.weight, product.warranty].some(
       (v) => text(v) !== null,
     )
   );
 }
 
-export function specificationRows(product: CatalogProduct): SpecRow[] {
+export function technicalDataRows(product: CatalogProduct): DataRow[] {
   const fixed: [string | undefined, string | undefined, unknown][] = [
     ['pd.material', undefined, product.material],
     ['pd.dimensions', undefined, product.dimensions],
@@ -215,11 +215,11 @@ export function specificationRows(product: CatalogProduct): SpecRow[] {
     ['pd.warranty', undefined, product.warranty],
     [undefined, 'EAN', product.ean],
   ];
-  const rows: SpecRow[] = fixed.flatMap(([labelKey, label, value]) => {
+  const rows: DataRow[] = fixed.flatMap(([labelKey, label, value]) => {
     const shown = text(value);
     return shown === null ? [] : [{ labelKey, label, value: shown }];
   });
-  return [...rows, ...specEntries(product).map(([label, value]) => ({ label, value }))];
+  return [...rows, ...dataEntries(product).map(([label, value]) => ({ label, value }))];
 }
 
 // ---- the cart line
