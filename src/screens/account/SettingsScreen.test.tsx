@@ -91,7 +91,30 @@ describe('e-mail preferences', () => {
     expect(puts(PREFS)).toEqual([[PREFS, { ...storedPrefs, newsletter: true }]]);
   });
 
-  it('takes back only the refused flip and says so', async () => {
+  it('saves one flip at a time: flips made meanwhile go out together after it', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    mockedApi.put.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    await open();
+    await act(async () => fireEvent(toggle('Newsletter'), 'valueChange', true));
+    await act(async () => fireEvent(toggle('Marketing-E-Mails'), 'valueChange', true));
+    await act(async () => fireEvent(toggle('Newsletter'), 'valueChange', false));
+    expect(puts(PREFS)).toEqual([[PREFS, { ...storedPrefs, newsletter: true }]]);
+    expect(toggle('Newsletter').props.value).toBe(false);
+
+    await act(async () => answers[0]?.({ data: {} }));
+    expect(puts(PREFS)).toEqual([
+      [PREFS, { ...storedPrefs, newsletter: true }],
+      [PREFS, { ...storedPrefs, marketing: true, newsletter: false }],
+    ]);
+    await act(async () => answers[1]?.({ data: {} }));
+    expect(puts(PREFS)).toHaveLength(2);
+
+    // Idle again: the next flip goes out at once.
+    await act(async () => fireEvent(toggle('Bestellupdates'), 'valueChange', false));
+    expect(puts(PREFS)[2]?.[1]).toEqual({ ...storedPrefs, marketing: true, orderUpdates: false });
+  });
+
+  it('takes back what a refused save moved, keeps and sends a later flip, and says so', async () => {
     let refuse: (err: unknown) => void = () => undefined;
     mockedApi.put
       .mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)))
@@ -99,15 +122,28 @@ describe('e-mail preferences', () => {
     await open();
     await act(async () => fireEvent(toggle('Marketing-E-Mails'), 'valueChange', true));
     await act(async () => fireEvent(toggle('Kampagnen-Benachrichtigungen'), 'valueChange', false));
-    expect(puts(PREFS)[1]?.[1]).toEqual({ ...storedPrefs, marketing: true, campaigns: false });
+    expect(puts(PREFS)).toHaveLength(1);
 
     await act(async () => refuse(apiError(500)));
     expect(toggle('Marketing-E-Mails').props.value).toBe(false);
     expect(toggle('Kampagnen-Benachrichtigungen').props.value).toBe(false);
+    expect(puts(PREFS)[1]?.[1]).toEqual({ ...storedPrefs, campaigns: false });
     expect(alerts.__lastAlert()).toMatchObject({
       title: 'Fehler aufgetreten',
       message: 'Fehler aufgetreten',
     });
+  });
+
+  it('sends nothing after a refused save when no later flip is left', async () => {
+    let refuse: (err: unknown) => void = () => undefined;
+    mockedApi.put.mockReturnValueOnce(new Promise((_resolve, reject) => (refuse = reject)));
+    await open();
+    await act(async () => fireEvent(toggle('Newsletter'), 'valueChange', true));
+    await act(async () => fireEvent(toggle('Newsletter'), 'valueChange', false));
+    await act(async () => fireEvent(toggle('Newsletter'), 'valueChange', true));
+    await act(async () => refuse(apiError(500)));
+    expect(toggle('Newsletter').props.value).toBe(false);
+    expect(puts(PREFS)).toHaveLength(1);
   });
 
   it.each([

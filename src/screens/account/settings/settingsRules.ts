@@ -30,6 +30,27 @@ export function readEmailPreferences(body: unknown): EmailPreferences | null {
   return prefs as EmailPreferences;
 }
 
+/**
+ * What the switches show after a refused save: the switches that save moved go back to what the
+ * server last accepted, and a switch moved only afterwards keeps its newer position.
+ */
+export function afterRefusedSave(
+  shown: EmailPreferences,
+  refused: EmailPreferences,
+  accepted: EmailPreferences,
+): EmailPreferences {
+  const next: EmailPreferences = { ...shown };
+  for (const { field } of EMAIL_PREFERENCE_ROWS) {
+    if (refused[field] !== accepted[field]) next[field] = accepted[field];
+  }
+  return next;
+}
+
+/** Whether two sets of preferences differ in a switch. */
+export function switchesDiffer(a: EmailPreferences, b: EmailPreferences): boolean {
+  return EMAIL_PREFERENCE_ROWS.some(({ field }) => a[field] !== b[field]);
+}
+
 export type NamePrivacy = 'FULL' | 'INITIAL_LAST' | 'NICKNAME' | 'HIDDEN';
 
 export const NAME_PRIVACY_OPTIONS: readonly {
