@@ -181,6 +181,35 @@ describe('collections', () => {
     expect(screen.getByText('Sommer')).toBeTruthy();
   });
 
+  it.each([
+    ['two taps', ['tap', 'tap']],
+    ['Enter, then a tap', ['enter', 'tap']],
+  ])('sends one creation at a time for %s, and shows the button busy', async (_, presses) => {
+    serve();
+    let answer: (value: unknown) => void = () => undefined;
+    api.post.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    fireEvent.press(screen.getByLabelText('Neue Merkliste'));
+    const field = screen.getByPlaceholderText('z.B. Möbel Ideen, Geschenke...');
+    fireEvent.changeText(field, 'Sommer');
+    const button = screen.getByText('Erstellen');
+    // Both in one frame, before the busy state has been drawn.
+    act(() => {
+      for (const press of presses) {
+        if (press === 'enter') fireEvent(field, 'submitEditing');
+        else fireEvent.press(button);
+      }
+    });
+    expect(api.post).toHaveBeenCalledTimes(1);
+    const busy = screen.getByRole('button', { name: 'Erstellen' });
+    expect(busy).toBeBusy();
+    expect(busy).toBeDisabled();
+
+    await act(async () => answer({ data: { id: 'c2', name: 'Sommer' } }));
+    expect(screen.getAllByText('Sommer')).toHaveLength(1);
+    expect(api.post).toHaveBeenCalledTimes(1);
+  });
+
   it('closes the dialog by the dimmed area and keeps the name for the next time', async () => {
     serve();
     await open();

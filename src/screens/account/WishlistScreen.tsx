@@ -82,6 +82,7 @@ export default function WishlistScreen({ navigation }: RootStackScreenProps<'Wis
       <NewCollectionDialog
         visible={dialogShown}
         name={newName}
+        creating={wishlist.creating}
         onChangeName={setNewName}
         onCreate={() => void handleCreate()}
         onDismiss={() => setDialogShown(false)}

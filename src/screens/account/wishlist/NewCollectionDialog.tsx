@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -6,13 +6,22 @@ import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 type Props = {
   visible: boolean;
   name: string;
+  /** A creation is under way: the button shows it and takes no tap. */
+  creating: boolean;
   onChangeName: (name: string) => void;
   onCreate: () => void;
   /** A tap on the dimmed surroundings; the typed name stays for next time. */
   onDismiss: () => void;
 };
 
-export function NewCollectionDialog({ visible, name, onChangeName, onCreate, onDismiss }: Props) {
+export function NewCollectionDialog({
+  visible,
+  name,
+  creating,
+  onChangeName,
+  onCreate,
+  onDismiss,
+}: Props) {
   const t = useLanguageStore((s) => s.t);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
@@ -29,7 +38,14 @@ export function NewCollectionDialog({ visible, name, onChangeName, onCreate, onD
             onSubmitEditing={onCreate}
             style={styles.input}
           />
-          <Pressable accessibilityRole="button" onPress={onCreate} style={styles.button}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: creating, busy: creating }}
+            disabled={creating}
+            onPress={onCreate}
+            style={[styles.button, creating && styles.busy]}
+          >
+            {creating ? <ActivityIndicator size="small" color={colors.white} /> : null}
             <Text style={styles.buttonText}>{t('wishlist.create')}</Text>
           </Pressable>
         </Pressable>
@@ -64,7 +80,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
     borderRadius: borderRadius.md,
     paddingVertical: spacing.md,
+    flexDirection: 'row',
+    justifyContent: 'center',
     alignItems: 'center',
+    gap: spacing.sm,
   },
+  busy: { opacity: 0.7 },
   buttonText: { color: colors.white, fontSize: fontSize.md, fontWeight: fontWeight.semibold },
 });

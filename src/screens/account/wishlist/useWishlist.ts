@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
@@ -23,6 +23,9 @@ export function useWishlist() {
   const [tabs, setTabs] = useState<WishlistTab[]>([]);
   const [selected, setSelected] = useState<Id | null>(null);
   const [loading, setLoading] = useState(true);
+  const [creating, setCreating] = useState(false);
+  // Two taps in one frame both see `creating` still false; the ref stops the second.
+  const creatingNow = useRef(false);
 
   // Loaded once when the screen opens; a failed list shows as empty, without a report.
   useEffect(() => {
@@ -45,9 +48,12 @@ export function useWishlist() {
     };
   }, []);
 
+  /** One creation at a time; a call while one is under way does nothing. */
   const createCollection = async (name: string): Promise<boolean> => {
     const trimmed = name.trim();
-    if (trimmed === '') return false;
+    if (trimmed === '' || creatingNow.current) return false;
+    creatingNow.current = true;
+    setCreating(true);
     try {
       const response = await api.post('/public/wishlist/collections', { name: trimmed });
       const [created] = readWishlistTabs([response.data]);
@@ -57,6 +63,9 @@ export function useWishlist() {
     } catch {
       showAlert(t('common.error'), t('common.error'));
       return false;
+    } finally {
+      creatingNow.current = false;
+      setCreating(false);
     }
   };
 
@@ -104,6 +113,7 @@ export function useWishlist() {
     selected,
     select: setSelected,
     shown,
+    creating,
     createCollection,
     deleteCollection,
     removeItem,
