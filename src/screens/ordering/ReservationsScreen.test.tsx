@@ -90,6 +90,47 @@ it('shows a guest the sign-in and loads both lists once signed in', async () => 
   expect(api.get.mock.calls.map(([path]) => path).sort()).toEqual([APPOINTMENTS, RESERVATIONS]);
 });
 
+it("drops one customer's bookings at sign-out, and an answer for them that comes late", async () => {
+  const answers: { path: string; answer: (value: unknown) => void }[] = [];
+  api.get.mockImplementation(
+    (path: string) => new Promise((answer) => answers.push({ path, answer })),
+  );
+  const answerAll = (reservations: unknown, appointments: unknown) =>
+    act(async () => {
+      for (const { path, answer } of answers.splice(0)) {
+        answer({ data: path === RESERVATIONS ? reservations : appointments });
+      }
+    });
+  const booking = (id: string, name: string) => ({
+    id,
+    status: 'PENDING',
+    restaurant: { name },
+  });
+  render(<ReservationsScreen />);
+  await answerAll([booking('r1', 'Bella Napoli')], [{ id: 'a1', status: 'PENDING' }]);
+  expect(screen.getByText('Bella Napoli')).toBeTruthy();
+
+  // A pull for the first customer is still under way when they sign out.
+  act(() => screen.getByTestId('reservation-list').props.refreshControl.props.onRefresh());
+  const late = answers.splice(0);
+  act(() => useAuthStore.setState({ user: null, isLoggedIn: false }));
+  act(() => useAuthStore.setState({ user: { id: 'c2' }, isLoggedIn: true }));
+  expect(screen.queryByText('Bella Napoli')).toBeNull();
+  expect(screen.getByText('Tisch (0)')).toBeTruthy();
+  expect(screen.getByText('Dienstleistung (0)')).toBeTruthy();
+  expect(screen.getByTestId('state-loading')).toBeTruthy();
+
+  await act(async () => {
+    for (const { path, answer } of late) {
+      answer({ data: path === RESERVATIONS ? [booking('r1', 'Bella Napoli')] : [] });
+    }
+  });
+  expect(screen.queryByText('Bella Napoli')).toBeNull();
+  await answerAll([booking('r9', 'Sushi Zen')], []);
+  expect(screen.getByText('Sushi Zen')).toBeTruthy();
+  expect(screen.queryByText('Bella Napoli')).toBeNull();
+});
+
 it('draws reservation cards with their status, guests, notes and cancel button', async () => {
   serve(
     [

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
@@ -61,29 +61,49 @@ export function useReservations() {
   const [generation, setGeneration] = useState(0);
   const [restored, setRestored] = useState<Record<string, number>>({});
 
-  const apply = useCallback((lists: Lists | null) => {
-    if (lists === null) return;
-    setReservations(lists.reservations);
-    setAppointments(lists.appointments);
-    setGeneration((g) => g + 1);
-    setLoading(false);
-    setRefreshing(false);
+  // Bumped at every sign-in change and when the screen closes, so that an answer for an
+  // earlier sign-in never lands in the lists of the next one.
+  const session = useRef(0);
+
+  // At sign-out one customer's bookings are dropped, so the next one to sign in here never sees
+  // them; that sign-in shows the spinner until its own lists have come.
+  const [seenSignedIn, setSeenSignedIn] = useState(isLoggedIn);
+  if (seenSignedIn !== isLoggedIn) {
+    setSeenSignedIn(isLoggedIn);
+    if (!isLoggedIn) {
+      setReservations([]);
+      setAppointments([]);
+      setLoading(true);
+      setRefreshing(false);
+      setRestored({});
+    }
+  }
+
+  const load = useCallback(() => {
+    const current = session.current;
+    void fetchBookings().then((lists) => {
+      if (lists === null || current !== session.current) return;
+      setReservations(lists.reservations);
+      setAppointments(lists.appointments);
+      setGeneration((g) => g + 1);
+      setLoading(false);
+      setRefreshing(false);
+    });
   }, []);
 
   useEffect(() => {
-    let active = true;
-    void fetchBookings().then((lists) => {
-      if (active) apply(lists);
-    });
+    session.current += 1;
+    if (!isLoggedIn) return undefined;
+    load();
     return () => {
-      active = false;
+      session.current += 1;
     };
-  }, [isLoggedIn, apply]);
+  }, [isLoggedIn, load]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void fetchBookings().then(apply);
-  }, [apply]);
+    load();
+  }, [load]);
 
   const update = useCallback(
     (kind: BookingKind, change: <T extends Reservation | Appointment>(list: T[]) => T[]) => {
