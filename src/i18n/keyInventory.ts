@@ -172,6 +172,8 @@ export const KEY_INVENTORY: readonly string[] = [
   'chat.empty',
   'chat.placeholder',
   'chat.send',
+  'chat.historyFailed',
+  'chat.sendUnavailable',
   'reservation.title',
   'reservation.date',
   'reservation.time',
@@ -474,6 +476,8 @@ export const FOUR_LANGUAGE_KEYS: readonly string[] = [
   'a11y.myLocation',
   'map.unavailable',
   'profile.changePicture',
+  'chat.historyFailed',
+  'chat.sendUnavailable',
 ];
 
 /** Held by the German table alone; every language shows their German text. */

@@ -33,11 +33,11 @@ const numbers = (text: string) => (text.match(/\d+/g) ?? []).sort();
 
 describe('key inventory', () => {
   it('has the sizes the tables are built from', () => {
-    expect(new Set(KEY_INVENTORY).size).toBe(384);
-    expect(KEY_INVENTORY).toHaveLength(384);
-    expect(FOUR_LANGUAGE_KEYS).toHaveLength(83);
+    expect(new Set(KEY_INVENTORY).size).toBe(386);
+    expect(KEY_INVENTORY).toHaveLength(386);
+    expect(FOUR_LANGUAGE_KEYS).toHaveLength(85);
     expect(GERMAN_ONLY_KEYS).toHaveLength(7);
-    expect(expectedKeys('en')).toHaveLength(377);
+    expect(expectedKeys('en')).toHaveLength(379);
     expect(expectedKeys('tr')).toHaveLength(294);
   });
 

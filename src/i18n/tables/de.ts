@@ -171,6 +171,8 @@ const de: TranslationTable = {
   'chat.empty': 'Keine Nachrichten',
   'chat.placeholder': 'Nachricht schreiben...',
   'chat.send': 'Senden',
+  'chat.historyFailed': 'Ältere Nachrichten konnten nicht geladen werden',
+  'chat.sendUnavailable': 'Senden ist möglich, sobald der Chat geladen ist',
   'reservation.title': 'Reservierung',
   'reservation.date': 'Datum',
   'reservation.time': 'Uhrzeit',

@@ -167,6 +167,8 @@ const en: TranslationTable = {
   'chat.empty': 'No messages',
   'chat.placeholder': 'Write a message...',
   'chat.send': 'Send',
+  'chat.historyFailed': 'Earlier messages could not be loaded',
+  'chat.sendUnavailable': 'You can send once the chat has loaded',
   'reservation.title': 'Reservation',
   'reservation.date': 'Date',
   'reservation.time': 'Time',

@@ -167,6 +167,8 @@ const fr: TranslationTable = {
   'chat.empty': 'Aucun message',
   'chat.placeholder': 'Écrire un message...',
   'chat.send': 'Envoyer',
+  'chat.historyFailed': "Les messages précédents n'ont pas pu être chargés",
+  'chat.sendUnavailable': "L'envoi sera possible une fois le chat chargé",
   'reservation.title': 'Réservation',
   'reservation.date': 'Jour',
   'reservation.time': 'Heure',

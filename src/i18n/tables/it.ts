@@ -167,6 +167,8 @@ const it: TranslationTable = {
   'chat.empty': 'Nessun messaggio',
   'chat.placeholder': 'Scrivi un messaggio...',
   'chat.send': 'Invia',
+  'chat.historyFailed': 'Non è stato possibile caricare i messaggi precedenti',
+  'chat.sendUnavailable': 'Potrai inviare quando la chat sarà caricata',
   'reservation.title': 'Prenotazione',
   'reservation.date': 'Data',
   'reservation.time': 'Ora',

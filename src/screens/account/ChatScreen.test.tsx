@@ -45,6 +45,8 @@ function textOf(node: { children: unknown[] }): string {
   return String(first?.props?.children ?? '');
 }
 
+const SEND_WAITS = 'Senden ist möglich, sobald der Chat geladen ist';
+
 const input = () => screen.getByLabelText('Nachricht schreiben...');
 const sendButton = () => screen.getByRole('button', { name: 'Senden' });
 
@@ -202,9 +204,39 @@ it.each([
   expect(screen.getByText('Fehler aufgetreten')).toBeTruthy();
   fireEvent.changeText(input(), 'Hallo');
   expect(sendButton()).toBeDisabled();
+  expect(screen.getByText(SEND_WAITS)).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut' })));
   expect(screen.getByText('Da')).toBeTruthy();
+  expect(screen.queryByText(SEND_WAITS)).toBeNull();
+});
+
+it('keeps the retry above live messages that came after a failed history load', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  api.get.mockRejectedValueOnce(apiError(500)).mockRejectedValueOnce(apiError(503));
+  await renderChat({ roomId: '4', restaurantId: 's', restaurantName: 'L' });
+  await act(async () => emitChatMessage({ id: 'y', roomId: 4, message: 'Neu vom Laden' }));
+  expect(shown()).toEqual([['shop', 'Neu vom Laden']]);
+  expect(screen.queryByText('Keine Nachrichten')).toBeNull();
+  expect(screen.getByText('Ältere Nachrichten konnten nicht geladen werden')).toBeTruthy();
+  expect(screen.getByText(SEND_WAITS)).toBeTruthy();
+  fireEvent.changeText(input(), 'Hallo');
+  expect(sendButton()).toBeDisabled();
+
+  // A retry that fails again leaves the bar; one that loads takes it away and allows sending.
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut' })));
+  expect(screen.getByText('Ältere Nachrichten konnten nicht geladen werden')).toBeTruthy();
+  api.get.mockResolvedValueOnce({
+    data: [{ id: 'y', roomId: 4, message: 'Neu vom Laden' }, HISTORY[2]],
+  });
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Erneut' })));
+  expect(shown()).toEqual([
+    ['shop', 'Erste'],
+    ['shop', 'Neu vom Laden'],
+  ]);
+  expect(screen.queryByText('Ältere Nachrichten konnten nicht geladen werden')).toBeNull();
+  expect(screen.queryByText(SEND_WAITS)).toBeNull();
+  expect(sendButton()).toBeEnabled();
 });
 
 it('asks a guest to sign in and sends nothing', async () => {

@@ -51,6 +51,8 @@ function Conversation({ roomId, restaurantId }: { roomId?: string; restaurantId:
   const list = useRef<FlatList<ChatMessage>>(null);
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  // Live messages can fill the list after a failed load; the retry then stands above them.
+  const missingHistory = chat.failed && chat.messages.length > 0;
 
   return (
     <KeyboardAvoidingView
@@ -58,6 +60,14 @@ function Conversation({ roomId, restaurantId }: { roomId?: string; restaurantId:
       testID="chat-screen"
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
+      {missingHistory ? (
+        <View style={styles.notice} accessibilityRole="alert">
+          <Text style={styles.noticeText}>{t('chat.historyFailed')}</Text>
+          <Pressable style={styles.noticeButton} onPress={chat.retry} accessibilityRole="button">
+            <Text style={styles.noticeButtonText}>{t('qr.retry')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
       <List
         ref={list}
         data={chat.messages}
@@ -71,25 +81,28 @@ function Conversation({ roomId, restaurantId }: { roomId?: string; restaurantId:
         removeClippedSubviews={false}
       />
       <View style={[styles.bar, { paddingBottom: spacing.sm + insets.bottom }]}>
-        <TextInput
-          style={styles.input}
-          value={chat.input}
-          onChangeText={chat.setInput}
-          placeholder={t('chat.placeholder')}
-          placeholderTextColor={colors.textLight}
-          accessibilityLabel={t('chat.placeholder')}
-          maxLength={MAX_MESSAGE_LENGTH}
-          multiline
-        />
-        <Pressable
-          style={[styles.send, !chat.canSend && styles.disabled]}
-          onPress={chat.handleSend}
-          disabled={!chat.canSend}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: !chat.canSend }}
-        >
-          <Text style={styles.sendText}>{t('chat.send')}</Text>
-        </Pressable>
+        {chat.failed ? <Text style={styles.hint}>{t('chat.sendUnavailable')}</Text> : null}
+        <View style={styles.row}>
+          <TextInput
+            style={styles.input}
+            value={chat.input}
+            onChangeText={chat.setInput}
+            placeholder={t('chat.placeholder')}
+            placeholderTextColor={colors.textLight}
+            accessibilityLabel={t('chat.placeholder')}
+            maxLength={MAX_MESSAGE_LENGTH}
+            multiline
+          />
+          <Pressable
+            style={[styles.send, !chat.canSend && styles.disabled]}
+            onPress={chat.handleSend}
+            disabled={!chat.canSend}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !chat.canSend }}
+          >
+            <Text style={styles.sendText}>{t('chat.send')}</Text>
+          </Pressable>
+        </View>
       </View>
     </KeyboardAvoidingView>
   );
@@ -98,16 +111,34 @@ function Conversation({ roomId, restaurantId }: { roomId?: string; restaurantId:
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   content: { paddingVertical: spacing.md },
-  bar: {
+  notice: {
     flexDirection: 'row',
-    alignItems: 'flex-end',
-    gap: spacing.sm,
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    backgroundColor: colors.primaryLight,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.border,
+  },
+  noticeText: { flex: 1, color: colors.text, fontSize: fontSize.sm },
+  noticeButton: {
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderRadius: borderRadius.md,
+    backgroundColor: colors.primary,
+  },
+  noticeButtonText: { color: colors.white, fontSize: fontSize.sm, fontWeight: fontWeight.semibold },
+  bar: {
+    gap: spacing.xs,
     paddingHorizontal: spacing.md,
     paddingTop: spacing.sm,
     backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
+  hint: { color: colors.textSecondary, fontSize: fontSize.sm },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: spacing.sm },
   input: {
     flex: 1,
     maxHeight: INPUT_MAX_HEIGHT,
