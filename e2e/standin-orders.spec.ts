@@ -166,26 +166,34 @@ test.describe('the stand-in takes orders', () => {
     });
   }
 
-  test('takes the points off the balance, and refuses more than is left', async ({ request }) => {
+  test('takes the points of a standing order off the balance, and refuses more than is left', async ({
+    request,
+  }) => {
     const api = await signedIn(request);
     const balance = async () =>
       ((await (await api.get('/public/customer/profile')).json()) as { kPointsBalance: number })
         .kPointsBalance;
     // Ten Gipfeli: CHF 18.00, the fee of CHF 0.54, the campaign of CHF 2.00.
-    const tenGipfeli = (points: number) =>
+    const tenGipfeli = (points: number, paymentMethod = 'at_store') =>
       withFields({
+        paymentMethod,
         kPointsRedeemed: points,
         subtotalCents: 1800,
         totalCents: 1800 + 54 - 200 - points,
         items: [{ ...VALID.items[0], quantity: 10, totalPrice: 1800 }],
       });
     expect(await balance()).toBe(1250);
+    // A card order spends its points only once paid, which the stand-in never sees.
+    expect((await api.post('/public/orders', tenGipfeli(1000, 'card'))).status()).toBe(201);
+    expect(await balance()).toBe(1250);
     expect((await api.post('/public/orders', tenGipfeli(1000))).status()).toBe(201);
     expect(await balance()).toBe(250);
 
-    const refused = await api.post('/public/orders', tenGipfeli(251));
-    expect(refused.status()).toBe(400);
-    expect(await refused.json()).toEqual({ error: 'Nicht genügend K-Points' });
+    for (const paymentMethod of ['at_store', 'card']) {
+      const refused = await api.post('/public/orders', tenGipfeli(251, paymentMethod));
+      expect(refused.status()).toBe(400);
+      expect(await refused.json()).toEqual({ error: 'Nicht genügend K-Points' });
+    }
     expect(await balance()).toBe(250);
     expect((await api.post('/public/orders', tenGipfeli(250))).status()).toBe(201);
     expect(await balance()).toBe(0);

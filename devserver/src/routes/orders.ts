@@ -337,8 +337,10 @@ export function orderRoutes(app: FastifyInstance, store: Store, io: SocketServer
       store,
     );
     book.orders.unshift(order);
-    // The points are spent with the order, whether or not a card payment follows.
-    if (pricing.points > 0) {
+    // An order paid at the shop or in cash stands at once and spends its points. A card order
+    // would spend them once paid, which never happens here: left unpaid, it keeps none, so the
+    // customer who then pays at the shop instead still has them.
+    if (pricing.points > 0 && order.paymentMethod !== 'card') {
       customer.kPointsBalance = Math.max(0, rappen(customer.kPointsBalance) - pricing.points);
     }
     return reply.code(201).send(order);
