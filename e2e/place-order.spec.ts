@@ -10,7 +10,7 @@ import {
   orderDetail,
   waitForChannel,
 } from './support/ordering';
-import { openShopBySearch } from './support/roads';
+import { openShopBySearch, visible } from './support/roads';
 import type { StandIn } from './support/standIn';
 
 // The order button and what follows: an order paid at the store from the cart to the
@@ -84,6 +84,39 @@ test('the confirmation leads to the new order, which is cancelled', async ({ pag
     .filter({ visible: true })
     .click();
   await expect(page.getByText('Dein Warenkorb ist leer').filter({ visible: true })).toBeVisible();
+});
+
+test('an order with the campaign and points adds up in its detail and spends the points', async ({
+  page,
+  standIn,
+}) => {
+  await openAppSignedIn(page, standIn, customer);
+  const bakery = await openShopBySearch(page, 'Bäckerei', 'Bäckerei Müller');
+  const checkout = await checkoutWith(page, bakery, 'Butterzopf');
+  await checkout.getByRole('radio', { name: 'Bei Abholung bezahlen' }).click();
+  // Of CHF 6.50 the campaign takes CHF 2.00 and the points the CHF 4.50 left; the fee stays.
+  await checkout.getByRole('button', { name: 'K-Points einlösen' }).click();
+  await expect(checkout.getByText('450 K-Points eingelöst (-CHF 4.50)')).toBeVisible();
+  await orderButton(checkout).click();
+  await page.getByRole('button', { name: 'Bestellung verfolgen' }).click();
+
+  const detail = orderDetail(page);
+  await expect(detail.getByText('Bestellung #1101')).toBeVisible();
+  const rows: [string, string][] = [
+    ['subtotal', 'CHF 6.50'],
+    ['serviceFee', 'CHF 0.20'],
+    ['couponDiscount', '-CHF 2.00'],
+    ['kPointsDiscount', '-CHF 4.50'],
+    ['total', 'CHF 0.20'],
+  ];
+  for (const [row, amount] of rows) {
+    await expect(detail.getByTestId(`amount-${row}`), row).toContainText(amount);
+  }
+
+  // The next start reads the profile again: 1250 points less the 450 spent.
+  await page.reload();
+  await tab(page, 'Profile').click();
+  await expect(visible(page, 'points-card')).toContainText('800');
 });
 
 test('card payment on the web: the order is created once, the cart and choices stay', async ({

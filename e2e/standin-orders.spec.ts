@@ -10,6 +10,7 @@ import { API_URL } from './support/urls';
 
 const { customer } = DEMO_ACCOUNTS;
 
+// CHF 3.60 at the bakery: the fee of CHF 0.11, less its fixed campaign of CHF 2.00.
 const VALID = {
   locationId: 'l1',
   fulfillmentType: 'PICKUP',
@@ -19,7 +20,7 @@ const VALID = {
   customerEmail: customer.email,
   customerPhone: '',
   subtotalCents: 360,
-  totalCents: 371,
+  totalCents: 171,
   items: [
     {
       productId: 'p105',
@@ -105,6 +106,9 @@ test.describe('the stand-in takes orders', () => {
     ['a wrong subtotal', withFields({ subtotalCents: 999 })],
     ['no lines', withFields({ items: [] })],
     ['an unknown location', withFields({ locationId: 'nowhere' })],
+    ['a total without the campaign', withFields({ totalCents: 371 })],
+    ['a refused coupon', withFields({ couponCode: 'WINTER', totalCents: 371 })],
+    ['more points than the goods cost', withFields({ kPointsRedeemed: 161, totalCents: 10 })],
   ];
   for (const [name, body] of broken) {
     test(`refuses ${name}`, async ({ request }) => {
@@ -114,6 +118,86 @@ test.describe('the stand-in takes orders', () => {
       expect(((await response.json()) as { error: string }).error).toBeTruthy();
     });
   }
+
+  type Amounts = Record<
+    | 'subtotalCents'
+    | 'serviceFeeCents'
+    | 'deliveryFeeCents'
+    | 'couponDiscountCents'
+    | 'kPointsRedeemedCents'
+    | 'totalCents',
+    number
+  >;
+  // The amounts an order records are the ones a server works out, and they add up.
+  const priced: [string, Record<string, unknown>, Partial<Amounts>][] = [
+    ['the best campaign', VALID, { couponDiscountCents: 200, totalCents: 171 }],
+    [
+      'a coupon in place of the campaign',
+      withFields({ couponCode: 'zehn', totalCents: 335 }),
+      { couponDiscountCents: 36, totalCents: 335 },
+    ],
+    [
+      'a coupon above the goods',
+      withFields({ couponCode: 'RIESIG', totalCents: 11 }),
+      { couponDiscountCents: 360, totalCents: 11 },
+    ],
+    [
+      'a delivery with points',
+      withFields({
+        fulfillmentType: 'DELIVERY',
+        deliveryAddress: 'Seestrasse 4',
+        kPointsRedeemed: 100,
+        totalCents: 461,
+      }),
+      { deliveryFeeCents: 390, couponDiscountCents: 200, kPointsRedeemedCents: 100 },
+    ],
+  ];
+  for (const [name, body, amounts] of priced) {
+    test(`records ${name}`, async ({ request }) => {
+      const api = await signedIn(request);
+      const created = await api.post('/public/orders', body);
+      expect(created.status()).toBe(201);
+      const { id } = (await created.json()) as { id: string };
+      const order = (await (await api.get(`/public/orders/${id}`)).json()) as Amounts;
+      expect(order).toMatchObject({ subtotalCents: 360, serviceFeeCents: 11, ...amounts });
+      const added = order.subtotalCents + order.serviceFeeCents + order.deliveryFeeCents;
+      const taken = order.couponDiscountCents + order.kPointsRedeemedCents;
+      expect(added - taken).toBe(order.totalCents);
+    });
+  }
+
+  test('takes the points of a standing order off the balance, and refuses more than is left', async ({
+    request,
+  }) => {
+    const api = await signedIn(request);
+    const balance = async () =>
+      ((await (await api.get('/public/customer/profile')).json()) as { kPointsBalance: number })
+        .kPointsBalance;
+    // Ten Gipfeli: CHF 18.00, the fee of CHF 0.54, the campaign of CHF 2.00.
+    const tenGipfeli = (points: number, paymentMethod = 'at_store') =>
+      withFields({
+        paymentMethod,
+        kPointsRedeemed: points,
+        subtotalCents: 1800,
+        totalCents: 1800 + 54 - 200 - points,
+        items: [{ ...VALID.items[0], quantity: 10, totalPrice: 1800 }],
+      });
+    expect(await balance()).toBe(1250);
+    // A card order spends its points only once paid, which the stand-in never sees.
+    expect((await api.post('/public/orders', tenGipfeli(1000, 'card'))).status()).toBe(201);
+    expect(await balance()).toBe(1250);
+    expect((await api.post('/public/orders', tenGipfeli(1000))).status()).toBe(201);
+    expect(await balance()).toBe(250);
+
+    for (const paymentMethod of ['at_store', 'card']) {
+      const refused = await api.post('/public/orders', tenGipfeli(251, paymentMethod));
+      expect(refused.status()).toBe(400);
+      expect(await refused.json()).toEqual({ error: 'Nicht genügend K-Points' });
+    }
+    expect(await balance()).toBe(250);
+    expect((await api.post('/public/orders', tenGipfeli(250))).status()).toBe(201);
+    expect(await balance()).toBe(0);
+  });
 
   test('cancels only submitted orders', async ({ request }) => {
     const api = await signedIn(request);

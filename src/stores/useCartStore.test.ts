@@ -1,6 +1,6 @@
 import type { Location, Restaurant } from '@/types/shop';
 
-import { useCartStore, type CartItem } from './useCartStore';
+import { lineKey, useCartStore, type CartItem } from './useCartStore';
 
 const shop: Restaurant = { id: 'r1', slug: 'pizza-roma', name: 'Pizza Roma' };
 const branch: Location = { id: 'l1', city: 'Zürich' };
@@ -92,6 +92,22 @@ describe('line operations', () => {
     cart().updateQuantity(0, 4);
     expect(cart().items[0]?.quantity).toBe(4);
     expect(first.quantity).toBe(1);
+  });
+
+  it('keys every line for its stay: equal lines apart, through quantity changes and undo', () => {
+    cart().addItem(line(100, 1, 'a'));
+    cart().addItem(line(100, 1, 'a'));
+    const [first, second] = cart().items.map(lineKey);
+    expect(first).not.toBe(second);
+
+    cart().updateQuantity(1, 3);
+    const changed = cart().items[1];
+    if (!changed) throw new Error('fixture');
+    expect(lineKey(changed)).toBe(second);
+
+    cart().removeItem(1);
+    cart().insertItem(1, changed);
+    expect(cart().items.map(lineKey)).toEqual([first, second]);
   });
 
   it('ignores positions that hold no line', () => {

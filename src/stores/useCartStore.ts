@@ -20,7 +20,10 @@ export interface SelectedOptionGroup {
   options: OptionChoice[];
 }
 
-/** One cart line. Equal lines are never merged; a line is addressed by its position. */
+/**
+ * One cart line. Equal lines are never merged; the store's operations address a line by its
+ * position, and `lineKey` names it for as long as it stays in the cart.
+ */
 export interface CartItem {
   product: CatalogProduct;
   variant?: ProductVariant | null;
@@ -96,6 +99,29 @@ const initialFields: CartFields = {
 
 const SERVICE_FEE_PERCENT = 3;
 
+// Lines carry no id of their own, and none is sent with the order: the key lives beside the line
+// object, in memory only. A quantity change copies the line and hands the key on, so the key
+// names the line for its whole stay, and an undo that puts the same object back brings its key.
+const lineKeys = new WeakMap<CartItem, string>();
+let lastLineKey = 0;
+
+/** The line's key: the same for as long as the line stays in the cart, never shared. */
+export function lineKey(line: CartItem): string {
+  let key = lineKeys.get(line);
+  if (key === undefined) {
+    lastLineKey += 1;
+    key = `line-${lastLineKey}`;
+    lineKeys.set(line, key);
+  }
+  return key;
+}
+
+function withQuantity(line: CartItem, quantity: number): CartItem {
+  const copy = { ...line, quantity };
+  lineKeys.set(copy, lineKey(line));
+  return copy;
+}
+
 function sameShop(a: Restaurant | null, b: Restaurant | null): boolean {
   if (a === null || b === null) return a === b;
   if (a === b) return true;
@@ -165,7 +191,9 @@ export const useCartStore = create<CartState>()((set, get) => ({
           state.items.filter((_, i) => i !== index),
         );
       }
-      return { items: state.items.map((item, i) => (i === index ? { ...line, quantity } : item)) };
+      return {
+        items: state.items.map((item, i) => (i === index ? withQuantity(line, quantity) : item)),
+      };
     }),
 
   clearCart: () => set({ ...initialFields }),

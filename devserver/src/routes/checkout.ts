@@ -25,6 +25,34 @@ function addressChanges(body: Record<string, unknown>): Partial<AddressRecord> |
   return changes;
 }
 
+export interface CouponCheck {
+  isValid: boolean;
+  discountAmount?: number;
+  message?: string;
+}
+
+/** The coupon check for an order of `orderTotal` Rappen at the location; orders apply it too. */
+export function checkCoupon(
+  store: Store,
+  code: string,
+  locationId: string,
+  orderTotal: number,
+): CouponCheck {
+  const coupon = store.data.checkout.coupons.find(
+    (c) =>
+      c.code.toLowerCase() === code.toLowerCase() &&
+      (c.locationId === undefined || c.locationId === locationId),
+  );
+  if (!coupon) return { isValid: false };
+  if (coupon.refusal) return { isValid: false, message: coupon.refusal };
+  if (coupon.withoutAmount) return { isValid: true };
+  const amount =
+    coupon.percent !== undefined
+      ? Math.floor((orderTotal * coupon.percent + 50) / 100)
+      : (coupon.amountCents ?? 0);
+  return { isValid: true, discountAmount: amount };
+}
+
 export function checkoutRoutes(app: FastifyInstance, store: Store): void {
   const data = () => store.data.checkout;
 
@@ -42,19 +70,7 @@ export function checkoutRoutes(app: FastifyInstance, store: Store): void {
     if (!code || !locationId || typeof orderTotal !== 'number' || orderTotal < 0) {
       return sendError(reply, 400, 'code, locationId und orderTotal fehlen');
     }
-    const coupon = data().coupons.find(
-      (c) =>
-        c.code.toLowerCase() === code.toLowerCase() &&
-        (c.locationId === undefined || c.locationId === locationId),
-    );
-    if (!coupon) return { isValid: false };
-    if (coupon.refusal) return { isValid: false, message: coupon.refusal };
-    if (coupon.withoutAmount) return { isValid: true };
-    const amount =
-      coupon.percent !== undefined
-        ? Math.floor((orderTotal * coupon.percent + 50) / 100)
-        : (coupon.amountCents ?? 0);
-    return { isValid: true, discountAmount: amount };
+    return checkCoupon(store, code, locationId, orderTotal);
   });
 
   app.get('/public/customer/addresses', async (request, reply) => {

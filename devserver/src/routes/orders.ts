@@ -7,8 +7,11 @@ import { fieldsOf, param, requireCustomer, sendError, textField } from '../sessi
 import type { Store } from '../store';
 import type { CustomerRecord } from '../types';
 
+import { checkCoupon } from './checkout';
+
 // Orders, card payment intents and cancelling, plus a test switch that moves an order to
-// another status and tells the customer's realtime rooms, as the shop's side would.
+// another status and tells the customer's realtime rooms, as the shop's side would. An order is
+// priced here as a server would price it: its discount and points are the ones it records.
 
 type Fields = Record<string, unknown>;
 
@@ -163,6 +166,69 @@ export function orderRequestError(body: unknown, store: Store): string | null {
   return null;
 }
 
+/** What an order costs as the server works it out; whole Rappen. */
+interface Pricing {
+  subtotal: number;
+  serviceFee: number;
+  deliveryFee: number;
+  /** The coupon's or, without one, the best campaign's discount; never above the subtotal. */
+  discount: number;
+  points: number;
+  total: number;
+}
+
+const rappen = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? Math.round(value) : 0;
+const percentOf = (cents: number, percent: number) => Math.floor((cents * percent + 50) / 100);
+
+/** The best active campaign's amount at the location, by the rule the checkout shows it. */
+function campaignDiscount(store: Store, locationId: string, subtotal: number): number {
+  const campaigns = store.data.checkout.locationSettings[locationId]?.activeCampaigns;
+  if (!Array.isArray(campaigns)) return 0;
+  let best = 0;
+  for (const campaign of campaigns.map(fieldsOf)) {
+    const value = campaign.discountValue;
+    if (typeof value !== 'number' || !Number.isFinite(value)) continue;
+    const amount =
+      campaign.discountType === 'PERCENTAGE'
+        ? percentOf(subtotal, value)
+        : campaign.discountType === 'FIXED_AMOUNT'
+          ? Math.min(rappen(value), subtotal)
+          : 0;
+    best = Math.max(best, amount);
+  }
+  return best;
+}
+
+/**
+ * Prices a request whose shape is sound, as a server would: the coupon is checked again (a
+ * campaign applies only without one), the points must be on the customer's balance, and the
+ * total sent must be the one these give. The reason when it is refused.
+ */
+function priceOrder(request: Fields, store: Store, customer: CustomerRecord): Pricing | string {
+  const locationId = String(request.locationId);
+  const subtotal = Number(request.subtotalCents);
+  let discount: number;
+  if (isText(request.couponCode)) {
+    const coupon = checkCoupon(store, request.couponCode, locationId, subtotal);
+    if (!coupon.isValid) return coupon.message ?? 'Ungültiger Gutscheincode';
+    discount = Math.max(0, rappen(coupon.discountAmount));
+  } else {
+    discount = campaignDiscount(store, locationId, subtotal);
+  }
+  discount = Math.min(discount, subtotal);
+  const points = isCount(request.kPointsRedeemed) ? request.kPointsRedeemed : 0;
+  if (points > Math.max(0, rappen(customer.kPointsBalance))) return 'Nicht genügend K-Points';
+  if (points > subtotal - discount) return 'Mehr K-Points als zu bezahlen';
+  const serviceFee = percentOf(subtotal, 3);
+  const location = store.locationById(locationId)?.location;
+  const deliveryFee =
+    request.fulfillmentType === 'DELIVERY' ? Math.max(0, rappen(location?.deliveryFeeCents)) : 0;
+  const total = subtotal - discount - points + serviceFee + deliveryFee;
+  if (request.totalCents !== total) return 'Total stimmt nicht';
+  return { subtotal, serviceFee, deliveryFee, discount, points, total };
+}
+
 const names = (list: unknown[], read: (entry: Fields) => unknown): string | null => {
   const joined = list
     .map((entry) => read(fieldsOf(entry)))
@@ -172,7 +238,13 @@ const names = (list: unknown[], read: (entry: Fields) => unknown): string | null
 };
 
 /** The order as the server keeps it, from a request already checked. */
-function createOrder(request: Fields, id: string, orderNumber: number, store: Store): OrderRecord {
+function createOrder(
+  request: Fields,
+  pricing: Pricing,
+  id: string,
+  orderNumber: number,
+  store: Store,
+): OrderRecord {
   const found = store.locationById(String(request.locationId));
   const items = (request.items as unknown[]).map((value, index) => {
     const line = fieldsOf(value);
@@ -191,8 +263,6 @@ function createOrder(request: Fields, id: string, orderNumber: number, store: St
       lineSubtotalCents: line.totalPrice,
     };
   });
-  const subtotal = Number(request.subtotalCents);
-  const serviceFee = Math.floor((subtotal * 3 + 50) / 100);
   return {
     id,
     orderNumber,
@@ -214,11 +284,12 @@ function createOrder(request: Fields, id: string, orderNumber: number, store: St
           city: found.location.city ?? null,
         }
       : null,
-    subtotalCents: subtotal,
-    serviceFeeCents: serviceFee,
-    couponDiscountCents: 0,
-    kPointsRedeemedCents: request.kPointsRedeemed ?? 0,
-    totalCents: request.totalCents,
+    subtotalCents: pricing.subtotal,
+    serviceFeeCents: pricing.serviceFee,
+    deliveryFeeCents: pricing.deliveryFee,
+    couponDiscountCents: pricing.discount,
+    kPointsRedeemedCents: pricing.points,
+    totalCents: pricing.total,
     items,
   };
 }
@@ -254,15 +325,24 @@ export function orderRoutes(app: FastifyInstance, store: Store, io: SocketServer
     if (!customer) return reply;
     const error = orderRequestError(request.body, store);
     if (error) return sendError(reply, 400, error);
+    const pricing = priceOrder(request.body as Fields, store, customer);
+    if (typeof pricing === 'string') return sendError(reply, 400, pricing);
     const book = bookOf(customer);
     book.nextNumber += 1;
     const order = createOrder(
       request.body as Fields,
+      pricing,
       `o${book.nextNumber}`,
       book.nextNumber,
       store,
     );
     book.orders.unshift(order);
+    // An order paid at the shop or in cash stands at once and spends its points. A card order
+    // would spend them once paid, which never happens here: left unpaid, it keeps none, so the
+    // customer who then pays at the shop instead still has them.
+    if (pricing.points > 0 && order.paymentMethod !== 'card') {
+      customer.kPointsBalance = Math.max(0, rappen(customer.kPointsBalance) - pricing.points);
+    }
     return reply.code(201).send(order);
   });
 

@@ -9,14 +9,16 @@ import { useUndoStore } from '@/stores/useUndoStore';
 
 import CartScreen from './CartScreen';
 
-// The swipe itself is the row's own business (tested with it); here a press stands for it.
+// The swipe itself is the row's own business (tested with it); here a press stands for it. Like
+// the real row, it keeps the `onDelete` it had when swiped and calls it when its collapse ends.
+const mockCollapseMs = 250;
 jest.mock('@/components/SwipeableRow', () => {
   const { Pressable, Text, View } = jest.requireActual<typeof ReactNative>('react-native');
   function SwipeableRow({ children, onDelete }: { children: ReactNode; onDelete: () => void }) {
     return (
       <View>
         {children}
-        <Pressable onPress={onDelete}>
+        <Pressable onPress={() => setTimeout(onDelete, mockCollapseMs)}>
           <Text>swipe away</Text>
         </Pressable>
       </View>
@@ -52,6 +54,11 @@ function renderCart() {
   render(<CartScreen {...(props as unknown as RootStackScreenProps<'Cart'>)} />);
   return navigation;
 }
+
+/** Swipes the row at `position` away; its removal runs when `collapse()` lets the time pass. */
+const swipe = (position: number) =>
+  fireEvent.press(screen.getAllByText('swipe away')[position] as never);
+const collapse = () => act(() => jest.advanceTimersByTime(mockCollapseMs));
 
 const lineNames = () =>
   screen
@@ -171,23 +178,82 @@ it('puts a swiped line back at its place; a second removal ends the first undo',
   );
   renderCart();
 
-  fireEvent.press(screen.getAllByText('swipe away')[1] as never);
+  swipe(1);
+  collapse();
   expect(lineNames()).toEqual(['Brot', 'Gipfeli', 'Kaffee']);
   expect(useUndoStore.getState().message).toBe('Artikel entfernt');
   act(() => useUndoStore.getState().executeUndo());
   expect(lineNames()).toEqual(['Brot', 'Zopf', 'Gipfeli', 'Kaffee']);
   expect(cart().items[1]).toMatchObject({ product: { name: 'Zopf' }, quantity: 2 });
 
-  fireEvent.press(screen.getAllByText('swipe away')[0] as never);
-  fireEvent.press(screen.getAllByText('swipe away')[0] as never);
+  swipe(0);
+  collapse();
+  swipe(0);
+  collapse();
   expect(lineNames()).toEqual(['Gipfeli', 'Kaffee']);
   act(() => useUndoStore.getState().executeUndo());
   expect(lineNames()).toEqual(['Zopf', 'Gipfeli', 'Kaffee']);
 
   // The window ends: the removal stands, nothing else happens.
-  fireEvent.press(screen.getAllByText('swipe away')[2] as never);
+  swipe(2);
+  collapse();
   act(() => jest.advanceTimersByTime(3500));
   expect(lineNames()).toEqual(['Zopf', 'Gipfeli']);
+});
+
+// While a swiped row collapses the list can change under it; its removal must still take the
+// line the row showed, and its undo put that line back where it was taken from.
+describe('a list that changes while a swiped row collapses', () => {
+  it.each<[string, () => void, string[], string, string[]]>([
+    [
+      'a second swipe on another row',
+      () => {
+        swipe(0);
+        act(() => jest.advanceTimersByTime(100));
+        swipe(1);
+      },
+      ['Gipfeli'],
+      'CHF 9.27',
+      ['Zopf', 'Gipfeli'],
+    ],
+    [
+      '"-" at quantity 1 on an earlier line',
+      () => {
+        swipe(2);
+        fireEvent.press(screen.getAllByLabelText('-')[0] as never);
+      },
+      ['Zopf'],
+      'CHF 4.12',
+      ['Zopf', 'Gipfeli'],
+    ],
+    [
+      'an undo tap',
+      () => {
+        swipe(0);
+        collapse();
+        swipe(1);
+        act(() => useUndoStore.getState().executeUndo());
+      },
+      ['Brot', 'Zopf'],
+      'CHF 5.15',
+      ['Brot', 'Zopf', 'Gipfeli'],
+    ],
+  ])('%s', (_, meanwhile, left, total, afterUndo) => {
+    cart().setRestaurant(shop, branch);
+    cart().addItem(line('Brot', 100, 1));
+    cart().addItem(line('Zopf', 200, 2));
+    cart().addItem(line('Gipfeli', 300, 3));
+    renderCart();
+
+    meanwhile();
+    collapse();
+    expect(lineNames()).toEqual(left);
+    expect(cart().items.map((l) => l.product.name)).toEqual(left);
+    expect(screen.getByTestId('cart-total')).toHaveTextContent(total);
+
+    act(() => useUndoStore.getState().executeUndo());
+    expect(lineNames()).toEqual(afterUndo);
+  });
 });
 
 it('empties the cart only when the customer agrees', () => {

@@ -7,13 +7,13 @@ import type { RootStackScreenProps } from '@/app/navigation/types';
 import { List } from '@/components/List';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
-import { type CartItem, useCartStore } from '@/stores/useCartStore';
+import { type CartItem, lineKey, useCartStore } from '@/stores/useCartStore';
 import { useUndoStore } from '@/stores/useUndoStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import { formatCHF } from '@/utils/format';
 
 import { CartLineRow } from './cart/CartLineRow';
-import { lineKey } from './cart/cartRules';
+import { indexOfLine } from './cart/cartRules';
 import { pointsEarned } from './checkout/checkoutRules';
 
 export default function CartScreen({ navigation }: RootStackScreenProps<'Cart'>) {
@@ -26,15 +26,18 @@ export default function CartScreen({ navigation }: RootStackScreenProps<'Cart'>)
   const total = useCartStore((s) => s.getTotal());
   const updateQuantity = useCartStore((s) => s.updateQuantity);
 
+  // Runs when the row's collapse ends, which may be after other lines came or went (another
+  // swipe, "-" on an earlier line, an undo): the line is looked up by its key at that moment.
   const handleRemove = useCallback(
-    (index: number) => {
+    (key: string) => {
       const cart = useCartStore.getState();
-      const copy = cart.items[index];
-      if (!copy) return;
+      const index = indexOfLine(cart.items, key);
+      const removed = cart.items[index];
+      if (!removed) return;
       cart.removeItem(index);
       useUndoStore
         .getState()
-        .show(t('swipe.itemRemoved'), () => useCartStore.getState().insertItem(index, copy));
+        .show(t('swipe.itemRemoved'), () => useCartStore.getState().insertItem(index, removed));
     },
     [t],
   );
@@ -54,6 +57,7 @@ export default function CartScreen({ navigation }: RootStackScreenProps<'Cart'>)
     ({ item, index }) => (
       <CartLineRow
         line={item}
+        lineKey={lineKey(item)}
         index={index}
         onChangeQuantity={updateQuantity}
         onRemove={handleRemove}

@@ -10,9 +10,11 @@ import { addonsLine, lineTotal, noteLine, optionsLine } from './cartRules';
 
 type Props = {
   line: CartItem;
+  lineKey: string;
   index: number;
   onChangeQuantity: (index: number, quantity: number) => void;
-  onRemove: (index: number) => void;
+  /** Given the line's key: the row keeps this call through its collapse, while lines move. */
+  onRemove: (lineKey: string) => void;
 };
 
 function StepButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -31,6 +33,7 @@ function StepButton({ label, onPress }: { label: string; onPress: () => void }) 
 
 export const CartLineRow = memo(function CartLineRow({
   line,
+  lineKey,
   index,
   onChangeQuantity,
   onRemove,
@@ -39,7 +42,7 @@ export const CartLineRow = memo(function CartLineRow({
   const addons = addonsLine(line);
   const note = noteLine(line);
   return (
-    <SwipeableRow onDelete={() => onRemove(index)}>
+    <SwipeableRow onDelete={() => onRemove(lineKey)}>
       <View style={styles.row} testID={`cart-line-${index}`}>
         <Text style={styles.name}>{line.product?.name ?? ''}</Text>
         {line.variant?.name ? <Text style={styles.detail}>{line.variant.name}</Text> : null}

@@ -1,4 +1,4 @@
-import type { CartItem } from '@/stores/useCartStore';
+import { type CartItem, lineKey } from '@/stores/useCartStore';
 
 function names(
   entries: readonly ({ name?: string | null } | null | undefined)[] | null | undefined,
@@ -30,17 +30,7 @@ export function lineTotal(line: CartItem): number {
   return line.unitPrice * line.quantity;
 }
 
-// Lines carry no id of their own. A key per line object keeps a swiped-away row, which stays
-// collapsed while it exists, from being handed to the line that moves up into its place.
-const keys = new WeakMap<CartItem, string>();
-let nextKey = 0;
-
-export function lineKey(line: CartItem): string {
-  let key = keys.get(line);
-  if (key === undefined) {
-    nextKey += 1;
-    key = `line-${nextKey}`;
-    keys.set(line, key);
-  }
-  return key;
+/** Where the line of `key` is now; -1 once it has left the cart. */
+export function indexOfLine(items: readonly CartItem[], key: string): number {
+  return items.findIndex((line) => lineKey(line) === key);
 }
