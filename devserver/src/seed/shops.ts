@@ -484,6 +484,32 @@ export const SHOPS: ShopRecord[] = [
       },
     ],
   },
+  {
+    // Ids as numbers, as a server may send them: the shop's and its location's.
+    id: 15,
+    slug: 'kosmetik-lumen',
+    name: 'Kosmetikstudio Lumen',
+    logoUrl: '/uploads/logo-kosmetik-lumen.svg',
+    bannerUrl: '/uploads/banner-kosmetik-lumen.svg',
+    isOnline: true,
+    mainCategory: 'services',
+    category: 'Kosmetik',
+    businessType: 'Kosmetikstudio',
+    description: 'Gesichtspflege und Maniküre in der Altstadt. Auch Tee im Salon.',
+    locations: [
+      {
+        id: 151,
+        street: 'Marktgasse 7',
+        postalCode: '8400',
+        city: 'Winterthur',
+        phone: '+41 52 212 33 44',
+        lat: 47.4992,
+        lng: 8.7294,
+        openingHours: WEEKDAY_SPAN('09:00', '18:00'),
+      },
+    ],
+    campaigns: [],
+  },
 ];
 
 /** The trending shops, in the server's order. */
