@@ -45,7 +45,7 @@ test.describe('without a position', () => {
     await expect(page.getByText('Standort aktivieren')).toBeVisible();
 
     const all = await shownShopCards(page);
-    expect(all).toHaveLength(14);
+    expect(all).toHaveLength(15);
     expect(all.slice(0, 3)).toEqual(['r1', 'r2', 'r3']);
     // Five posts at most.
     await expect(page.locator('[data-testid^="post-comments-"]')).toHaveCount(5);
@@ -77,7 +77,7 @@ test.describe('without a position', () => {
     await expect(page.getByText('Meistgekauft')).toBeVisible();
     await expect(page.getByText('Top Geschäfte')).toHaveCount(0);
     await expect(page.getByText('Status', { exact: true })).toHaveCount(0);
-    expect(await shownShopCards(page)).toHaveLength(14);
+    expect(await shownShopCards(page)).toHaveLength(15);
   });
 
   test('opens the shop page from a shop card', async ({ page, standIn }) => {

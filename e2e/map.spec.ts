@@ -30,8 +30,8 @@ test('counts the shops in the radius, switches to all shops and opens one from i
   await expect(map.getByRole('button', { name: 'Kiosk am See', exact: true })).toHaveCount(0);
 
   await map.getByText('20 km Umkreis').click();
-  // Eleven have coordinates; shops at 0/0, with a missing longitude or no location get none.
-  await expect(map.getByText('Alle 11 Geschäfte')).toBeVisible();
+  // Twelve have coordinates; shops at 0/0, with a missing longitude or no location get none.
+  await expect(map.getByText('Alle 12 Geschäfte')).toBeVisible();
   await expect(map.getByText('Alle Geschäfte', { exact: true })).toBeVisible();
   await expect(map.getByTestId('map-circle')).toHaveCount(0);
   await expect(map.getByRole('button', { name: 'Kiosk am See', exact: true })).toHaveCount(1);

@@ -156,7 +156,7 @@ const switchCases: readonly SwitchCase[] = [
           await openHome(page);
           await expect(page.getByRole('search')).toBeVisible();
           // The list is virtualised: its rows are read by scrolling through it.
-          await expect.poll(() => listRowIds(page, 'shop-card-')).toHaveLength(14);
+          await expect.poll(() => listRowIds(page, 'shop-card-')).toHaveLength(15);
           await expect(page.getByTestId('section-nearby')).toBeVisible();
           await expect(page.getByTestId('section-trending')).toHaveCount(0);
           await expect(page.getByTestId('section-popular')).toHaveCount(0);

@@ -9,6 +9,7 @@ import type {
   MenuCategoryRecord,
   PostRecord,
   ProductRecord,
+  RecordId,
   ReviewRecord,
   ShopRecord,
 } from './types';
@@ -27,6 +28,10 @@ const newToken = () => randomBytes(24).toString('hex');
 
 const lower = (value: string | null | undefined) => (value ?? '').toLowerCase();
 
+/** Ids from paths and bodies are texts (or numbers); seeded ids may be either, so compare texts. */
+export const sameId = (a: RecordId | null | undefined, b: RecordId | null | undefined): boolean =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
 /** The in-memory state of the stand-in: the seed, then whatever requests changed. */
 export class Store {
   private seed!: SeedData;
@@ -41,7 +46,7 @@ export class Store {
   private pending2FA = new Map<string, { customerId: Id; expiresAt: number }>();
   private failedSignIns = new Map<string, number>();
   private likes = new Map<Id, Set<Id>>();
-  private follows = new Map<Id, Set<string>>();
+  private follows = new Map<string, Set<string>>();
   private stamps = new Map<string, number>();
   private fcmTokens = new Map<Id, Set<string>>();
   private products = new Map<Id, { product: ProductRecord; shopId: Id }>();
@@ -238,20 +243,20 @@ export class Store {
 
   /** A shop by its slug, or by its id (the group order opens the shop page with an id). */
   shopByKey(key: string): ShopRecord | undefined {
-    return this.seed.shops.find((s) => s.slug === key) ?? this.seed.shops.find((s) => s.id === key);
+    return this.seed.shops.find((s) => s.slug === key) ?? this.shopById(key);
   }
 
-  shopById(id: Id): ShopRecord | undefined {
-    return this.seed.shops.find((s) => s.id === id);
+  shopById(id: RecordId): ShopRecord | undefined {
+    return this.seed.shops.find((s) => sameId(s.id, id));
   }
 
   firstLocationOf(shop: ShopRecord): LocationRecord | undefined {
     return shop.locations?.[0];
   }
 
-  locationById(id: Id): { shop: ShopRecord; location: LocationRecord } | undefined {
+  locationById(id: RecordId): { shop: ShopRecord; location: LocationRecord } | undefined {
     for (const shop of this.seed.shops) {
-      const location = shop.locations?.find((l) => l.id === id);
+      const location = shop.locations?.find((l) => sameId(l.id, id));
       if (location) return { shop, location };
     }
     return undefined;
@@ -292,29 +297,30 @@ export class Store {
     });
   }
 
-  followerCount(shopId: Id): number {
+  followerCount(shopId: RecordId): number {
     return (this.seed.baseFollowers[shopId] ?? 0) + this.followersOf(shopId).size;
   }
 
-  private followersOf(shopId: Id): Set<string> {
-    const set = this.follows.get(shopId) ?? new Set<string>();
-    this.follows.set(shopId, set);
+  private followersOf(shopId: RecordId): Set<string> {
+    const key = String(shopId);
+    const set = this.follows.get(key) ?? new Set<string>();
+    this.follows.set(key, set);
     return set;
   }
 
-  isFollowing(shopId: Id, email: string): boolean {
+  isFollowing(shopId: RecordId, email: string): boolean {
     return this.followersOf(shopId).has(email.toLowerCase());
   }
 
   /** False when the follow existed already. */
-  follow(shopId: Id, email: string): boolean {
+  follow(shopId: RecordId, email: string): boolean {
     const set = this.followersOf(shopId);
     if (set.has(email.toLowerCase())) return false;
     set.add(email.toLowerCase());
     return true;
   }
 
-  unfollow(shopId: Id, email: string): void {
+  unfollow(shopId: RecordId, email: string): void {
     this.followersOf(shopId).delete(email.toLowerCase());
   }
 
@@ -404,9 +410,9 @@ export class Store {
 
   // ---- posts, statuses, reviews
 
-  private postsOf(shopId: Id): PostRecord[] {
+  private postsOf(shopId: RecordId): PostRecord[] {
     return this.seed.posts
-      .filter((p) => p.shopId === shopId)
+      .filter((p) => sameId(p.shopId, shopId))
       .sort((a, b) => a.hoursAgo - b.hoursAgo);
   }
 
@@ -469,7 +475,7 @@ export class Store {
     });
   }
 
-  shopFeed(shopId: Id, customerId?: Id) {
+  shopFeed(shopId: RecordId, customerId?: Id) {
     return this.postsOf(shopId).map((p) => this.postForShop(p, customerId));
   }
 
@@ -482,9 +488,9 @@ export class Store {
     });
   }
 
-  reviewsOf(shopId: Id) {
+  reviewsOf(shopId: RecordId) {
     return this.seed.reviews
-      .filter((r) => r.shopId === shopId)
+      .filter((r) => sameId(r.shopId, shopId))
       .sort((a, b) => a.hoursAgo - b.hoursAgo)
       .map(({ shopId: _shop, customerEmail: _email, hoursAgo, ...r }) => ({
         ...r,
@@ -492,9 +498,9 @@ export class Store {
       }));
   }
 
-  hasReviewed(shopId: Id, email: string): boolean {
+  hasReviewed(shopId: RecordId, email: string): boolean {
     return this.seed.reviews.some(
-      (r) => r.shopId === shopId && r.customerEmail?.toLowerCase() === email.toLowerCase(),
+      (r) => sameId(r.shopId, shopId) && r.customerEmail?.toLowerCase() === email.toLowerCase(),
     );
   }
 
@@ -506,32 +512,32 @@ export class Store {
 
   // ---- stamp cards, services
 
-  stampCardOf(locationId: Id) {
-    const card = this.seed.stampCards.find((c) => c.locationId === locationId);
+  stampCardOf(locationId: RecordId) {
+    const card = this.seed.stampCards.find((c) => sameId(c.locationId, locationId));
     if (!card) return undefined;
     const { locationId: _location, ...rest } = card;
     return rest;
   }
 
-  stampsOf(customerId: Id, locationId: Id): number {
+  stampsOf(customerId: Id, locationId: RecordId): number {
     return this.stamps.get(`${customerId}:${locationId}`) ?? 0;
   }
 
-  servicesOf(locationId: Id) {
+  servicesOf(locationId: RecordId) {
     return this.seed.services
-      .filter((s) => s.locationId === locationId)
+      .filter((s) => sameId(s.locationId, locationId))
       .map(({ locationId: _location, ...s }) => s);
   }
 
-  staffOf(locationId: Id) {
+  staffOf(locationId: RecordId) {
     return this.seed.staff
-      .filter((s) => s.locationId === locationId)
+      .filter((s) => sameId(s.locationId, locationId))
       .map(({ locationId: _location, ...s }) => s);
   }
 
-  portfolioOf(locationId: Id) {
+  portfolioOf(locationId: RecordId) {
     return this.seed.portfolio
-      .filter((p) => p.locationId === locationId)
+      .filter((p) => sameId(p.locationId, locationId))
       .map(({ locationId: _location, ...p }) => p);
   }
 

@@ -3,6 +3,9 @@
 
 export type Id = string;
 
+/** An id that a record may carry as a number, as some servers send them. */
+export type RecordId = string | number;
+
 export interface CustomerRecord {
   id: Id;
   userNumber: number;
@@ -39,7 +42,7 @@ export interface OpeningDay {
 export type OpeningHours = Record<string, OpeningDay>;
 
 export interface LocationRecord {
-  id: Id;
+  id: RecordId;
   street?: string | null;
   postalCode?: string | null;
   city?: string | null;
@@ -64,7 +67,7 @@ export interface CampaignRecord {
 }
 
 export interface ShopRecord {
-  id: Id;
+  id: RecordId;
   slug: string;
   name: string;
   logoUrl?: string | null;
@@ -153,7 +156,7 @@ export interface MenuCategoryRecord {
 
 export interface PostRecord {
   id: Id;
-  shopId: Id;
+  shopId: RecordId;
   content?: string | null;
   imageUrl?: string | null;
   thumbnailUrl?: string | null;
@@ -176,7 +179,7 @@ export interface StatusRecord {
 
 export interface ReviewRecord {
   id: Id;
-  shopId: Id;
+  shopId: RecordId;
   customerName: string;
   rating: number;
   comment?: string | null;
@@ -194,8 +197,8 @@ export interface StampCardRecord {
 }
 
 export interface ServiceRecord {
-  id: Id;
-  locationId: Id;
+  id: RecordId;
+  locationId: RecordId;
   name: string;
   description?: string | null;
   durationMinutes?: number | null;
@@ -205,8 +208,8 @@ export interface ServiceRecord {
 }
 
 export interface StaffRecord {
-  id: Id;
-  locationId: Id;
+  id: RecordId;
+  locationId: RecordId;
   name: string;
   role?: string | null;
   imageUrl?: string | null;

@@ -1,3 +1,4 @@
+import type { Id } from './core';
 import type { Campaign } from './shop';
 
 // What checkout reads from the server. Every field may be missing or null; readers say what
@@ -24,7 +25,8 @@ export interface LocationSettings {
 export interface CouponCheckRequest {
   /** As typed, without surrounding blanks. */
   code: string;
-  locationId: string;
+  /** The cart's location's id, as the server sent it. */
+  locationId: Id;
   /** The cart's subtotal in Rappen, fees and discounts not included. */
   orderTotal: number;
 }

@@ -1,7 +1,8 @@
+import type { Id } from '@/types/core';
 import type { MenuCategory } from '@/types/shopPage';
 
-// Shop records as the server sends them. Only `id` is relied on; every other field may be
-// missing or null, and readers say what they show then.
+// Shop records as the server sends them. Only `id` is relied on (a number or its text); every
+// other field may be missing or null, and readers say what they show then.
 
 /** The English weekday names in lower case, Sunday first (the order of `Date.getDay`). */
 export const WEEKDAYS = [
@@ -44,7 +45,7 @@ export type OpeningHours = Partial<Record<Weekday, OpeningHoursDay | null>> &
 
 /** One branch of a shop. Only a shop's first location is used, apart from the search's city filter. */
 export interface Location {
-  id?: string;
+  id?: Id;
   street?: string | null;
   postalCode?: string | null;
   city?: string | null;
@@ -130,7 +131,7 @@ export interface TrendingEntry {
  * the shop page; `categories` is the menu, attached by the shop page only.
  */
 export interface Restaurant {
-  id?: string;
+  id?: Id;
   slug?: string | null;
   name?: string | null;
   logoUrl?: string | null;

@@ -22,8 +22,9 @@ import {
   sendError,
   textField,
 } from '../session';
+import { sameId } from '../store';
 import type { Store } from '../store';
-import type { CustomerRecord, LocationRecord, ShopRecord } from '../types';
+import type { CustomerRecord, LocationRecord, RecordId, ShopRecord } from '../types';
 
 // Table reservations and service appointments. Everything booked here lives with the seed it was
 // made from, so a reset of the store starts the bookings afresh too.
@@ -47,10 +48,10 @@ interface Appointment {
   date: string | null;
   startTime: string | null;
   endTime?: string | null;
-  service?: { id: string; name: string } | null;
-  staffMember?: { id: string; name: string } | null;
+  service?: { id: RecordId; name: string } | null;
+  staffMember?: { id: RecordId; name: string } | null;
   location?: {
-    id?: string;
+    id?: RecordId;
     address?: string | null;
     city?: string | null;
     restaurant?: { name?: string | null; logoUrl?: string | null };
@@ -324,7 +325,7 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
     const fromHour = staffId ? (STAFF_FROM_HOUR[staffId] ?? 0) : 0;
     const serviceId = queryText(request, 'serviceId');
     const duration =
-      store.servicesOf(locationId).find((s) => s.id === serviceId)?.durationMinutes ?? 0;
+      store.servicesOf(locationId).find((s) => sameId(s.id, serviceId))?.durationMinutes ?? 0;
     const taken = stateOf().taken;
     const slots = (SLOT_TIMES[locationId] ?? []).filter(
       (time) =>
@@ -356,11 +357,13 @@ export function bookingRoutes(app: FastifyInstance, store: Store): void {
     }
     const serviceId = idText(body.serviceId);
     const service = serviceId
-      ? store.servicesOf(locationId).find((s) => s.id === serviceId)
+      ? store.servicesOf(locationId).find((s) => sameId(s.id, serviceId))
       : undefined;
     if (serviceId && !service) return sendError(reply, 404, 'Service nicht gefunden');
     const staffId = idText(body.staffMemberId);
-    const staff = staffId ? store.staffOf(locationId).find((s) => s.id === staffId) : undefined;
+    const staff = staffId
+      ? store.staffOf(locationId).find((s) => sameId(s.id, staffId))
+      : undefined;
     if (staffId && !staff) return sendError(reply, 404, 'Mitarbeiter nicht gefunden');
     state.taken.add(slotKey);
     const number = state.nextNumber++;

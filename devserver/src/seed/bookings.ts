@@ -22,6 +22,7 @@ export const TABLES: Record<string, TableSeed[]> = {
     { id: 't25', tableNumber: 8, seats: null },
   ],
   l13: [{ id: 't131', tableNumber: 'A', seats: 8 }],
+  151: [{ id: 't151', tableNumber: 3, seats: 2 }],
 };
 
 export const NO_TABLE_LIST = new Set(['l12']);
@@ -32,6 +33,7 @@ export const RESTING_DAY: Record<string, number> = { l2: 1 };
 /** Free start times by location, in the order the server sends them (not sorted). */
 export const SLOT_TIMES: Record<string, string[]> = {
   l4: ['09:00', '09:30', '10:00', '11:30', '12:00', '13:30', '14:00', '16:30', '17:00', '18:30'],
+  151: ['09:00', '10:30', '15:00'],
 };
 
 /** Times in awkward forms: no leading zero, no minutes, entries that are no time. */

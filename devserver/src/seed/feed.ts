@@ -171,6 +171,14 @@ export const REVIEWS: ReviewRecord[] = [
     reply: 'Sorry Nina, wir haben jetzt mehr Personal.',
     hoursAgo: 300,
   },
+  {
+    id: 'rv8',
+    shopId: 15,
+    customerName: 'Lea',
+    rating: 5,
+    comment: 'Sehr entspannend.',
+    hoursAgo: 30,
+  },
   // The demo customer's own review: a second one for this shop is refused.
   {
     id: 'rv7',

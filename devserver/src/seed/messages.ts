@@ -1,7 +1,6 @@
-import type { NotificationRecord } from '../types';
+import type { NotificationRecord, RecordId } from '../types';
 
-/** Ids as these records carry them: some servers send numbers. */
-export type RecordId = string | number;
+export type { RecordId };
 
 export type NotificationEntry = Omit<NotificationRecord, 'id'> & { id: RecordId };
 
@@ -13,7 +12,7 @@ export type NotificationEntry = Omit<NotificationRecord, 'id'> & { id: RecordId 
 export interface ChatRoomRecord {
   id: RecordId;
   customerId: string;
-  restaurantId: string | null;
+  restaurantId: RecordId | null;
   /** The room's unread count as the server keeps it; null is sent as null. */
   unreadCount: number | null;
   archived?: boolean;
@@ -22,7 +21,7 @@ export interface ChatRoomRecord {
 export interface ChatMessageRecord {
   id: RecordId;
   chatRoomId: RecordId;
-  senderId: string | null;
+  senderId: RecordId | null;
   /** "customer", "restaurant", or missing. */
   senderType?: string | null;
   message: string;

@@ -50,6 +50,9 @@ export const SERVICES: ServiceRecord[] = [
   // No duration, no price.
   { id: 's1402', locationId: 'l14', name: 'Schnupper-Massage', durationMinutes: 0 },
   { id: 's1403', locationId: 'l14', name: 'Aromaöl-Massage', description: null },
+  // The numbered shop's: ids as numbers throughout.
+  { id: 1511, locationId: 151, name: 'Gesichtspflege', durationMinutes: 45, priceCents: 8500 },
+  { id: 1512, locationId: 151, name: 'Maniküre', durationMinutes: 30, priceCents: 4800 },
 ];
 
 export const STAFF: StaffRecord[] = [
@@ -62,6 +65,7 @@ export const STAFF: StaffRecord[] = [
   },
   { id: 'sm2', locationId: 'l4', name: 'Marco' },
   { id: 'sm3', locationId: 'l4', name: 'Aylin Demir', role: 'Coloristin', imageUrl: null },
+  { id: 1521, locationId: 151, name: 'Mira Keller', role: 'Kosmetikerin' },
 ];
 
 export const PORTFOLIO: PortfolioRecord[] = [

@@ -484,6 +484,32 @@ export const SHOPS: ShopRecord[] = [
       },
     ],
   },
+  {
+    // Ids as numbers, as a server may send them: the shop's and its location's.
+    id: 15,
+    slug: 'kosmetik-lumen',
+    name: 'Kosmetikstudio Lumen',
+    logoUrl: '/uploads/logo-kosmetik-lumen.svg',
+    bannerUrl: '/uploads/banner-kosmetik-lumen.svg',
+    isOnline: true,
+    mainCategory: 'services',
+    category: 'Kosmetik',
+    businessType: 'Kosmetikstudio',
+    description: 'Gesichtspflege und Maniküre in der Churer Altstadt.',
+    locations: [
+      {
+        id: 151,
+        street: 'Obere Gasse 12',
+        postalCode: '7000',
+        city: 'Chur',
+        phone: '+41 81 252 33 44',
+        lat: 46.8508,
+        lng: 9.532,
+        openingHours: WEEKDAY_SPAN('09:00', '18:00'),
+      },
+    ],
+    campaigns: [],
+  },
 ];
 
 /** The trending shops, in the server's order. */

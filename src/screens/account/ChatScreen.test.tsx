@@ -246,3 +246,30 @@ it('asks a guest to sign in and sends nothing', async () => {
   expect(api.post).not.toHaveBeenCalled();
   expect(api.get).not.toHaveBeenCalled();
 });
+
+// Route parameters are text, but an older navigation state or a link can still carry numbers.
+it.each<[string, Record<string, unknown>, () => void]>([
+  [
+    "a numeric shop id asks for that shop's room",
+    { restaurantId: 1 },
+    () => {
+      expect(api.post).toHaveBeenCalledWith('/public/chat/room', { restaurantId: '1' });
+      expect(api.get).toHaveBeenCalledWith('/public/chat/r1/messages');
+    },
+  ],
+  [
+    'a numeric room id loads that room',
+    { roomId: 7, restaurantId: 1 },
+    () => {
+      expect(api.post).not.toHaveBeenCalled();
+      expect(api.get.mock.calls).toEqual([['/public/chat/7/messages']]);
+    },
+  ],
+])('%s', async (_case, params, check) => {
+  api.post.mockResolvedValue({ data: { id: 'r1' } });
+  api.get.mockResolvedValue({ data: [{ id: 'a', message: 'Grüezi' }] });
+  await renderChat({ restaurantName: 'Zahl', ...params } as unknown as Params);
+  check();
+  expect(screen.getByText('Grüezi')).toBeTruthy();
+  expect(screen.queryByText('Fehler aufgetreten')).toBeNull();
+});

@@ -18,6 +18,7 @@ import { SignedOutView } from '@/screens/auth/SignedOutView';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { ChatMessage } from '@/types/core';
+import { idText } from '@/utils/ids';
 
 import { MAX_MESSAGE_LENGTH } from './chat/chatRules';
 import { MessageBubble } from './chat/MessageBubble';
@@ -36,12 +37,7 @@ export default function ChatScreen({ route, navigation }: RootStackScreenProps<'
   }, [navigation, restaurantName]);
 
   if (!isLoggedIn) return <SignedOutView icon="chat-outline" titleKey="chat.title" />;
-  return (
-    <Conversation
-      roomId={typeof roomId === 'string' ? roomId : undefined}
-      restaurantId={typeof restaurantId === 'string' ? restaurantId : ''}
-    />
-  );
+  return <Conversation roomId={idText(roomId)} restaurantId={idText(restaurantId) ?? ''} />;
 }
 
 function Conversation({ roomId, restaurantId }: { roomId?: string; restaurantId: string }) {

@@ -9,6 +9,7 @@ import { StateView } from '@/components/StateView';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
+import { idText } from '@/utils/ids';
 
 import { SignedOutView } from '../auth/SignedOutView';
 import { EmptyFriends, FriendRow, ReceivedRow, SectionTitle, SentRow } from './friends/FriendRows';
@@ -41,7 +42,7 @@ export default function FriendsScreen({ route }: RootStackScreenProps<'Friends'>
   const t = useLanguageStore((s) => s.t);
   const user = useAuthStore((s) => s.user);
   const signedIn = user !== null;
-  const friends = useFriends(signedIn, route.params?.userNumber);
+  const friends = useFriends(signedIn, idText(route.params?.userNumber));
   const [codeOpen, setCodeOpen] = useState(false);
   const { acceptRequest, rejectRequest, removeFriendship, shareWishlist } = friends;
 

@@ -8,6 +8,7 @@ import { List } from '@/components/List';
 import { showAlert } from '@/platform/alert';
 import { borderRadius, colors, fontSize, fontWeight, gradients, spacing } from '@/theme';
 import { formatCHF } from '@/utils/format';
+import { idText } from '@/utils/ids';
 
 import { CodeField } from './groupOrder/CodeField';
 import { GroupIntro } from './groupOrder/GroupIntro';
@@ -31,7 +32,7 @@ export default function GroupOrderScreen({
   navigation,
   route,
 }: RootStackScreenProps<'GroupOrder'>) {
-  const state = useGroupOrder(route.params?.code);
+  const state = useGroupOrder(idText(route.params?.code));
   const { group } = state;
 
   const addItems = async () => {

@@ -46,7 +46,7 @@ const ORDER = {
 
 let api: ReturnType<typeof spyOnApi>;
 
-function renderDetail(orderId = '42', answer: unknown = ORDER) {
+function renderDetail(orderId: unknown = '42', answer: unknown = ORDER) {
   api.get.mockResolvedValue({ data: answer });
   const navigation = {
     setOptions: jest.fn(),
@@ -54,7 +54,7 @@ function renderDetail(orderId = '42', answer: unknown = ORDER) {
     canGoBack: () => true,
     navigate: jest.fn(),
   };
-  const props = (id: string) =>
+  const props = (id: unknown) =>
     ({
       route: { key: 'OrderDetail', name: 'OrderDetail', params: { orderId: id } },
       navigation,
@@ -100,6 +100,19 @@ it('shows the order with its shop, details, lines and amounts', async () => {
   expect(screen.queryByTestId('amount-couponDiscount')).toBeNull();
   expect(screen.getByTestId('amount-total')).toHaveTextContent('TotalCHF 11.50');
   expect(cancelButton()).toBeTruthy();
+});
+
+// An older navigation state may hold the id as a number; without any id nothing is asked for,
+// since the bare path would name the orders list.
+it.each<[string, unknown, string[]]>([
+  ['a numeric id as its text', 42, ['/public/orders/42']],
+  ['no id at all', null, []],
+])('reads %s', async (_case, orderId, paths) => {
+  renderDetail(orderId);
+  await act(async () => {});
+  expect(api.get.mock.calls.map(([path]) => path)).toEqual(paths);
+  expect(screen.queryByTestId('order-status') !== null).toBe(paths.length > 0);
+  expect(screen.queryByText('Erneut') !== null).toBe(paths.length === 0);
 });
 
 it.each([

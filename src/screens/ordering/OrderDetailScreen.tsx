@@ -10,6 +10,7 @@ import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
 import type { HeldOrder, OrderItem } from '@/types/order';
 import { formatCHF, formatDateTime } from '@/utils/format';
+import { idText } from '@/utils/ids';
 
 import { OrderLineRow } from './detail/OrderLineRow';
 import { OrderTimeline } from './detail/OrderTimeline';
@@ -106,7 +107,7 @@ function OrderFooter({ order, cancelling, onCancel, bottomInset }: FooterProps) 
 
 /** One order with its status timeline, lines and amounts, followed live. */
 export default function OrderDetailScreen({ route, navigation }: Props) {
-  const { orderId } = route.params;
+  const orderId = idText(route.params.orderId) ?? '';
   const insets = useSafeAreaInsets();
   const { order, loading, failed, cancelling, retry, handleCancel } = useOrderDetail(orderId);
   const orderNumber = order?.orderNumber;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
+import { idText } from '@/utils/ids';
 
 type Props = RootStackScreenProps<'OrderSuccess'>;
 
@@ -13,7 +14,8 @@ const CHECK_SIZE = 96;
 export default function OrderSuccessScreen({ route, navigation }: Props) {
   const t = useLanguageStore((s) => s.t);
   const insets = useSafeAreaInsets();
-  const { orderId, orderNumber } = route.params;
+  const { orderNumber } = route.params;
+  const orderId = idText(route.params.orderId) ?? '';
   return (
     <View
       style={[

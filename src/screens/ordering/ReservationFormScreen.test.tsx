@@ -13,7 +13,7 @@ const { __lastAlert, __pressAlertButton, __resetAlerts } =
 
 let api: ReturnType<typeof spyOnApi>;
 
-function renderForm(locationId = 'l2') {
+function renderForm(locationId: unknown = 'l2') {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
   const props = {
     route: { key: 'R', name: 'ReservationForm', params: { locationId, restaurantName: 'Bella' } },
@@ -150,4 +150,11 @@ it('sends one reservation for a double tap', async () => {
   fireEvent.press(button);
   await act(async () => answer({ data: {} }));
   expect(api.post).toHaveBeenCalledTimes(1);
+});
+
+it('reads a numeric location id from an older navigation state as its text', async () => {
+  renderForm(5);
+  await waitFor(() => expect(availability()[0]?.[0]).toBe('/public/reservations/5/availability'));
+  await act(async () => fireEvent.press(screen.getByLabelText('Reservieren')));
+  expect(posted().locationId).toBe('5');
 });

@@ -14,6 +14,7 @@ import type { RootStackScreenProps } from '@/app/navigation/types';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
 import type { AvailableTable } from '@/types/bookings';
+import { idText } from '@/utils/ids';
 
 import { Chip } from './reservationForm/Chip';
 import {
@@ -32,9 +33,9 @@ export default function ReservationFormScreen({
   navigation,
 }: RootStackScreenProps<'ReservationForm'>) {
   const t = useLanguageStore((s) => s.t);
-  const { locationId, restaurantName } = route.params;
+  const { restaurantName } = route.params;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const form = useReservationForm(locationId, goBack);
+  const form = useReservationForm(idText(route.params.locationId) ?? '', goBack);
   const { toggleTable, tableNumber } = form;
 
   const renderTable = useCallback(

@@ -18,6 +18,7 @@ import { List, keyOf } from '@/components/List';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { Service, StaffMember } from '@/types/shopPage';
 import { formatCHF } from '@/utils/format';
+import { idText } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
 import {
@@ -70,7 +71,8 @@ export default function ServiceBookingScreen({
   route,
   navigation,
 }: RootStackScreenProps<'ServiceBooking'>) {
-  const { restaurant, locationId, preselectedService } = route.params;
+  const { restaurant, preselectedService } = route.params;
+  const locationId = idText(route.params.locationId);
   const services = useMemo(() => records<Service>(route.params.services), [route.params.services]);
   const staff = useMemo(() => records<StaffMember>(route.params.staff), [route.params.staff]);
   const shopName = typeof restaurant?.name === 'string' ? restaurant.name : '';

@@ -11,6 +11,7 @@ import {
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
+import { idText } from '@/utils/ids';
 
 import { useReviewForm } from './review/useReviewForm';
 
@@ -20,9 +21,9 @@ export default function ReviewFormScreen({
   navigation,
   route,
 }: RootStackScreenProps<'ReviewForm'>) {
-  const { restaurantId, restaurantName } = route.params;
+  const { restaurantName } = route.params;
   const t = useLanguageStore((s) => s.t);
-  const form = useReviewForm(restaurantId, () => navigation.goBack());
+  const form = useReviewForm(idText(route.params.restaurantId) ?? '', () => navigation.goBack());
 
   return (
     <ScrollView

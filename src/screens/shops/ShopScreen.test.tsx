@@ -529,6 +529,45 @@ describe('service shop', () => {
   });
 });
 
+describe('numeric ids', () => {
+  // A server may send ids as numbers; every screen opened from the page gets them as text.
+  const numbered = {
+    id: 1,
+    slug: 'zahlen',
+    name: 'Zahlensalon',
+    mainCategory: 'services',
+    locations: [{ id: 2 }],
+  } as unknown as Restaurant;
+
+  it('loads by the numbers and opens chat, review, reservation and booking with their text', async () => {
+    serve({
+      '/public/restaurants/zahlen': numbered,
+      '/public/restaurants/zahlen/menu': [],
+      '/public/restaurants/1/reviews': [],
+      '/public/services/2': [],
+      '/public/staff/2': [],
+      '/public/portfolio/2': [],
+    });
+    signIn();
+    const navigation = renderShop('zahlen');
+    fireEvent.press(await screen.findByText('Termin buchen'));
+    expect(requested()).toEqual(
+      expect.arrayContaining(['/public/restaurants/1/reviews', '/public/services/2']),
+    );
+    fireEvent.press(screen.getByText('Tisch reservieren'));
+    fireEvent.press(screen.getByText('Nachricht senden'));
+    fireEvent.press(screen.getByText('Bewertungen (0)'));
+    fireEvent.press(screen.getByText('Bewertung schreiben'));
+    const name = 'Zahlensalon';
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['ServiceBooking', expect.objectContaining({ locationId: '2' })],
+      ['ReservationForm', { locationId: '2', restaurantName: name }],
+      ['Chat', { restaurantId: '1', restaurantName: name }],
+      ['ReviewForm', { restaurantId: '1', restaurantName: name }],
+    ]);
+  });
+});
+
 describe('guest guards', () => {
   it('sends a guest to sign-in for reserve and review, not for message and stamp card', async () => {
     serve(foodRoutes());

@@ -11,6 +11,7 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { colors, spacing } from '@/theme';
 import type { FeedPost, Restaurant } from '@/types/shop';
 import type { Service } from '@/types/shopPage';
+import { idText } from '@/utils/ids';
 
 import { CampaignRow } from './shop/CampaignRow';
 import { CartButton } from './shop/CartButton';
@@ -83,6 +84,9 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
   const location = getFirstLocation(shop);
   const categories = useMemo(() => asMenuCategories(shop.categories), [shop.categories]);
   const name = shop.name ?? '';
+  // Ids go into route parameters as text, whether the record sent a number or a text.
+  const shopId = idText(shop.id);
+  const locationId = idText(location?.id);
   const rows = useMemo(
     () => (tab === 'menu' ? catalogRows(shownCategories(categories, kind, toolbar), kind) : []),
     [tab, categories, kind, toolbar],
@@ -108,14 +112,14 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
       return;
     }
     // A branch without an id cannot be reserved at.
-    if (location?.id === undefined) return;
-    navigation.navigate('ReservationForm', { locationId: location.id, restaurantName: name });
+    if (locationId === undefined) return;
+    navigation.navigate('ReservationForm', { locationId, restaurantName: name });
   };
 
   // Chat and reviews are addressed by the shop's id; a record without one offers neither.
   const handleMessage = () => {
-    if (shop.id === undefined) return;
-    navigation.navigate('Chat', { restaurantId: shop.id, restaurantName: name });
+    if (shopId === undefined) return;
+    navigation.navigate('Chat', { restaurantId: shopId, restaurantName: name });
   };
 
   const handleWriteReview = () => {
@@ -123,15 +127,15 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
       navigation.navigate('Auth');
       return;
     }
-    if (shop.id === undefined) return;
-    navigation.navigate('ReviewForm', { restaurantId: shop.id, restaurantName: name });
+    if (shopId === undefined) return;
+    navigation.navigate('ReviewForm', { restaurantId: shopId, restaurantName: name });
   };
 
   // A shop without a location still opens the booking, only without `locationId`.
   const handleBook = (service?: Service) => {
     navigation.navigate('ServiceBooking', {
       restaurant: shop,
-      ...(location ? { locationId: location.id } : {}),
+      ...(locationId !== undefined ? { locationId } : {}),
       services: page.services,
       staff: page.staff,
       ...(service ? { preselectedService: service } : {}),

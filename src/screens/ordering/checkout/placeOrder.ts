@@ -52,7 +52,8 @@ export interface OrderRequestItem {
 
 /** The body of the order request; optional fields are left out, never sent empty. */
 export interface OrderRequest {
-  locationId: string;
+  /** The cart's location's id, as the server sent it. */
+  locationId: Id;
   fulfillmentType: 'PICKUP' | 'DELIVERY' | 'DINE_IN';
   paymentMethod: PaymentMethod;
   source: 'QR' | 'WEB';
@@ -141,7 +142,7 @@ function requestItem(line: OrderSummary['items'][number]): OrderRequestItem {
 export function buildOrderRequest(
   summary: OrderSummary,
   user: OrderCustomer,
-  locationId: string,
+  locationId: Id,
 ): OrderRequest {
   const note = summary.note.trim();
   return {

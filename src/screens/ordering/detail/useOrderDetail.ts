@@ -12,6 +12,8 @@ import { mergeOrderUpdate, normalizeOrder, sameOrderId } from '../orders/orderRu
 
 /** The order, or null when the load failed or answered no order record. */
 async function fetchOrder(orderId: string): Promise<HeldOrder | null> {
+  // Without an id the path would name the orders list, not an order.
+  if (orderId === '') return null;
   try {
     const { data } = await api.get<unknown>(`/public/orders/${encodePathSegment(orderId)}`);
     return normalizeOrder(data);

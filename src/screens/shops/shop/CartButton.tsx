@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { useCartStore } from '@/stores/useCartStore';
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
+import type { Id } from '@/types/core';
 import { formatCHF } from '@/utils/format';
 
-type Props = { shopId: string | undefined; onPress: () => void };
+type Props = { shopId: Id | undefined; onPress: () => void };
 
 // Floats over every tab while the cart holds units of this shop.
 export function CartButton({ shopId, onPress }: Props) {

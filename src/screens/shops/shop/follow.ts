@@ -1,4 +1,5 @@
 import { api, getErrorStatus } from '@/services/api';
+import type { Id } from '@/types/core';
 
 export type FollowOutcome = 'followed' | 'alreadyFollowed' | 'unfollowed';
 
@@ -7,7 +8,7 @@ export type FollowOutcome = 'followed' | 'alreadyFollowed' | 'unfollowed';
  * (409) counts as followed. Other failures throw.
  */
 export async function sendFollow(
-  restaurantId: string,
+  restaurantId: Id,
   email: string,
   following: boolean,
 ): Promise<FollowOutcome> {
