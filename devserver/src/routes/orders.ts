@@ -118,7 +118,7 @@ export function orderRequestError(body: unknown, store: Store): string | null {
   const request = body as Fields;
   const order = orderError(request, REQUEST_FIELDS, 'Bestellung');
   if (order) return order;
-  if (!isText(request.locationId) || !store.locationById(request.locationId)) {
+  if (!isId(request.locationId) || !store.locationById(String(request.locationId))) {
     return 'Unbekannter Standort';
   }
   if (!oneOf(FULFILLMENT, request.fulfillmentType)) return 'Ungültige Abholart';

@@ -29,8 +29,9 @@ export default function SharedWishlistScreen({
     (item: WishlistItem) => {
       const product = item.product;
       const slug = product?.restaurant?.slug;
-      if (!slug || product?.id === undefined) return;
-      navigation.navigate('ProductDetail', { productId: String(product.id), slug });
+      const productId = idText(product?.id);
+      if (!slug || productId === undefined) return;
+      navigation.navigate('ProductDetail', { productId, slug });
     },
     [navigation],
   );

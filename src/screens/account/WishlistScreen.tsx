@@ -8,6 +8,7 @@ import { StateView } from '@/components/StateView';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme';
+import { idText } from '@/utils/ids';
 
 import { CollectionTabs } from './wishlist/CollectionTabs';
 import { FriendPickerModal } from './wishlist/FriendPickerModal';
@@ -27,9 +28,9 @@ export default function WishlistScreen({ navigation }: RootStackScreenProps<'Wis
   const openProduct = useCallback(
     (item: WishlistItem) => {
       const slug = itemShopSlug(item);
-      const productId = item.product?.id;
+      const productId = idText(item.product?.id);
       if (!slug || productId === undefined) return;
-      navigation.navigate('ProductDetail', { productId: String(productId), slug });
+      navigation.navigate('ProductDetail', { productId, slug });
     },
     [navigation],
   );

@@ -9,6 +9,7 @@ import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { CatalogProduct } from '@/types/catalog';
+import { idText } from '@/utils/ids';
 
 import { MAX_COMPARE_PRODUCTS } from './compareList';
 import { CompareCard } from './compare/CompareCard';
@@ -33,11 +34,11 @@ export default function CompareScreen({ navigation }: RootStackScreenProps<'Comp
   const remove = (id: string) => void compare.removeProduct(id);
   const openDetails = (product: CatalogProduct) => {
     const slug = product.restaurant?.slug;
+    const productId = idText(product.id);
+    if (productId === undefined) return;
     navigation.navigate(
       'ProductDetail',
-      typeof slug === 'string' && slug !== ''
-        ? { productId: String(product.id), slug }
-        : { productId: String(product.id) },
+      typeof slug === 'string' && slug !== '' ? { productId, slug } : { productId },
     );
   };
 

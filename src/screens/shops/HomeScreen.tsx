@@ -9,6 +9,7 @@ import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { shareText } from '@/platform/share';
 import { colors, fontSize, spacing } from '@/theme';
 import type { PostEntry, Restaurant, ShopStatus, TrendingEntry } from '@/types/shop';
+import { idText } from '@/utils/ids';
 
 import type { ShopCategoryKey, ShopSelection } from './categories';
 import { filterShops, OFFERS_SELECTION, toggleSelection } from './categories';
@@ -57,11 +58,14 @@ export default function HomeScreen() {
     [openShopSlug],
   );
   const handleOpenProduct = useCallback(
-    (product: PopularProduct) =>
+    (product: PopularProduct) => {
+      const productId = idText(product.id);
+      if (productId === undefined) return;
       navigation.navigate('ProductDetail', {
-        productId: product.id,
+        productId,
         slug: product.restaurant?.slug ?? undefined,
-      }),
+      });
+    },
     [navigation],
   );
   const handleSharePost = useCallback((post: PostEntry) => {

@@ -188,7 +188,7 @@ describe('results', () => {
     expect(screen.queryByText('Pizzeria Roma')).toBeNull();
   });
 
-  it('opens the shop page, the product page and, with a slug, the shop of a service', async () => {
+  it('opens the shop page, the product page by its id as text and, with a slug, the shop of a service', async () => {
     renderScreen();
     type('ro');
     await wait(300);
@@ -197,6 +197,8 @@ describe('results', () => {
       products: [
         { id: 'p1', name: 'Rosenbrot', restaurant: { name: 'Beck', slug: 'beck' } },
         { id: 'p2', name: 'Rosinen' },
+        { id: 7, name: 'Roggenbrot' },
+        { name: 'Rohmilch' },
       ],
       services: [
         { id: 's1', name: 'Rot färben', restaurant: { name: 'Salon', slug: 'salon' } },
@@ -206,12 +208,16 @@ describe('results', () => {
     fireEvent.press(screen.getByText('Pizzeria Roma'));
     fireEvent.press(screen.getByText('Rosenbrot'));
     fireEvent.press(screen.getByText('Rosinen'));
+    fireEvent.press(screen.getByText('Roggenbrot'));
+    fireEvent.press(screen.getByText('Rohmilch'));
     fireEvent.press(screen.getByText('Rot färben'));
     fireEvent.press(screen.getByText('Rollen'));
     expect(navigation.navigate.mock.calls).toEqual([
       ['Shop', { slug: 'roma' }],
       ['ProductDetail', { productId: 'p1', slug: 'beck' }],
       ['ProductDetail', { productId: 'p2' }],
+      // A numeric id goes as its text; a record without one leads nowhere.
+      ['ProductDetail', { productId: '7' }],
       ['Shop', { slug: 'salon' }],
     ]);
   });

@@ -36,7 +36,10 @@ export default function SearchScreen({ navigation }: RootStackScreenProps<'Searc
     [navigation],
   );
   const openProduct = useCallback(
-    (product: SearchProduct) => navigation.navigate('ProductDetail', productTarget(product)),
+    (product: SearchProduct) => {
+      const target = productTarget(product);
+      if (target) navigation.navigate('ProductDetail', target);
+    },
     [navigation],
   );
   const renderRow: ListRenderItem<ResultRow> = useCallback(

@@ -1,6 +1,7 @@
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { Restaurant } from '@/types/shop';
 import type { Service } from '@/types/shopPage';
+import { idText } from '@/utils/ids';
 
 import type { SearchProduct } from './types';
 
@@ -22,9 +23,12 @@ export function serviceTarget(service: Service): RootStackParamList['Shop'] | un
   return shopPage(service.restaurant?.slug);
 }
 
-/** The product page; the shop's slug only when the record carries one. */
-export function productTarget(product: SearchProduct): RootStackParamList['ProductDetail'] {
+/** The product page; the shop's slug only when the record carries one; no id leads nowhere. */
+export function productTarget(
+  product: SearchProduct,
+): RootStackParamList['ProductDetail'] | undefined {
   const slug = textOrUndefined(product.restaurant?.slug);
-  const productId = String(product.id);
+  const productId = idText(product.id);
+  if (productId === undefined) return undefined;
   return slug === undefined ? { productId } : { productId, slug };
 }
