@@ -1,13 +1,11 @@
 import { navigateWhenReady } from '@/app/navigation/navigationRef';
 import type { RouteTarget } from '@/app/navigation/navigationRef';
 import type { NotificationData } from '@/types/core';
+import { idText } from '@/utils/ids';
 
-// Push data arrives as text; a field that is absent or empty counts as missing.
+// Ids may arrive as numbers; a field that is absent or empty counts as missing.
 function field(data: NotificationData, name: keyof NotificationData): string | undefined {
-  const value = data[name];
-  if (typeof value === 'string') return value !== '' ? value : undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  return idText(data[name]);
 }
 
 /** The screen a tapped push notification opens, or null when it opens none. */

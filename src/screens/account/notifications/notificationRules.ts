@@ -4,6 +4,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { RouteTarget } from '@/app/navigation/navigationRef';
 import type { NotificationData } from '@/types/core';
 import type { CustomerNotification } from '@/types/messages';
+import { idText } from '@/utils/ids';
 import { isId } from '@/utils/listEdits';
 import { isRecord } from '@/utils/records';
 
@@ -70,12 +71,9 @@ export function notificationData(data: unknown): NotificationData {
   return isRecord(data) ? (data as NotificationData) : {};
 }
 
-// Ids may arrive as numbers here; a field that is absent or empty counts as missing.
+// Ids may arrive as numbers; a field that is absent or empty counts as missing.
 function field(data: NotificationData, name: string): string | undefined {
-  const value = data[name];
-  if (typeof value === 'string') return value !== '' ? value : undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
+  return idText(data[name]);
 }
 
 /**
