@@ -5,9 +5,9 @@ import { browserDay, openDay, openShopFromHome, swipeAway } from './support/book
 import { expect, test } from './support/fixtures';
 import { API_URL } from './support/urls';
 
-// The booking road: a table on a day the pizzeria takes them, with a chosen table, an appointment with a chosen
-// staff member and time, both in the list, one cancelled by swipe (after an undo), the other
-// by its button.
+// The booking road: a table on a day the pizzeria takes them, with a chosen table, an
+// appointment with a chosen staff member and time, both in the list, one cancelled by swipe
+// (after an undo), the other by its button.
 
 const { customer } = DEMO_ACCOUNTS;
 
