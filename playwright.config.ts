@@ -39,6 +39,7 @@ function findChromium(): string {
 
 const executablePath = findChromium();
 const inCI = Boolean(process.env.CI);
+const ZONE = 'Europe/Zurich';
 // E2E_DIST puts the web build elsewhere (default dist/); E2E_SKIP_BUILD=1 serves the build that
 // is already there instead of building it first.
 const dist = process.env.E2E_DIST ?? 'dist';
@@ -69,7 +70,7 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
     locale: 'de-CH',
-    timezoneId: 'Europe/Zurich',
+    timezoneId: ZONE,
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },
@@ -77,7 +78,9 @@ export default defineConfig({
     {
       command: 'node --import tsx devserver/src/main.ts',
       url: `${API_URL}/__test/health`,
-      env: { PORT: String(API_PORT) },
+      // In the browser's zone (timezoneId), so that both start a new day at the same midnight:
+      // the stand-in dates its demo bookings and checks booked days from its own "today".
+      env: { PORT: String(API_PORT), TZ: ZONE },
       reuseExistingServer: !inCI,
       timeout: 30_000,
     },

@@ -1,17 +1,17 @@
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { alertDialog, openAppSignedIn, pressAlertButton, tab } from './support/app';
-import { browserDay, openShopFromHome, openWeekday, swipeAway } from './support/bookings';
+import { browserDay, openDay, openShopFromHome, swipeAway } from './support/bookings';
 import { expect, test } from './support/fixtures';
 import { API_URL } from './support/urls';
 
-// The booking road: a table for tomorrow with a chosen table, an appointment with a chosen
-// staff member and time, both in the list, one cancelled by swipe (after an undo), the other
-// by its button.
+// The booking road: a table on a day the pizzeria takes them, with a chosen table, an
+// appointment with a chosen staff member and time, both in the list, one cancelled by swipe
+// (after an undo), the other by its button.
 
 const { customer } = DEMO_ACCOUNTS;
 
-test('reserves a table for tomorrow and books an appointment with a staff member', async ({
+test('reserves a table on an open day and books an appointment with a staff member', async ({
   page,
   standIn,
 }) => {
@@ -19,12 +19,16 @@ test('reserves a table for tomorrow and books an appointment with a staff member
   test.slow();
   await openAppSignedIn(page, standIn, customer);
   const tomorrow = await browserDay(page, 1);
+  const tableDay = await openDay(page, 'tables', 'l2');
 
-  // A table for tomorrow, table 2 chosen.
+  // The form starts on tomorrow; the table is booked on the first day from then on that the
+  // pizzeria takes tables (it rests on one weekday), table 2 chosen.
   let shop = await openShopFromHome(page, 'r2', 'Pizzeria Bella Napoli');
   await shop.getByRole('button', { name: 'Tisch reservieren' }).click();
   await expect(page.getByRole('heading', { name: 'Pizzeria Bella Napoli' })).toBeVisible();
-  await expect(page.getByLabel('Datum', { exact: true })).toHaveValue(tomorrow.iso);
+  const date = page.getByLabel('Datum', { exact: true });
+  await expect(date).toHaveValue(tomorrow.iso);
+  await date.fill(tableDay.iso);
   await expect(page.getByText('Anna Muster', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Tisch 2 (4P)' }).click();
   await page.getByRole('button', { name: '20:00', exact: true }).click();
@@ -45,7 +49,7 @@ test('reserves a table for tomorrow and books an appointment with a staff member
   const weiter = page.getByRole('button', { name: 'Weiter' });
   await page.getByRole('button', { name: 'Lena Frei' }).click();
   await weiter.click();
-  const day = await openWeekday(page, 2);
+  const day = await openDay(page, 'appointments', 'l4', 2);
   await page.getByRole('button', { name: new RegExp(`${day.shown}$`) }).click();
   await weiter.click();
   await expect(page.getByText('NACHMITTAG', { exact: true })).toBeVisible();
@@ -77,12 +81,12 @@ test('lists the bookings and cancels one by swipe after an undo, the other by bu
 }) => {
   await page.clock.install();
   const { token } = await openAppSignedIn(page, standIn, customer);
-  const tomorrow = await browserDay(page, 1);
-  const day = await openWeekday(page, 2);
+  const tableDay = await openDay(page, 'tables', 'l2');
+  const day = await openDay(page, 'appointments', 'l4', 2);
   const headers = { Authorization: `Bearer ${token}` };
   await request.post(`${API_URL}/public/reservations`, {
     headers,
-    data: { locationId: 'l2', date: tomorrow.iso, time: '20:00', guestCount: 2, tableNumber: 2 },
+    data: { locationId: 'l2', date: tableDay.iso, time: '20:00', guestCount: 2, tableNumber: 2 },
   });
   const booked = await request.post(`${API_URL}/public/appointments`, {
     headers,
@@ -108,7 +112,7 @@ test('lists the bookings and cancels one by swipe after an undo, the other by bu
   const reservation = page
     .getByTestId('reservation-list')
     .getByTestId('reservation-card')
-    .filter({ hasText: tomorrow.shown })
+    .filter({ hasText: tableDay.shown })
     .filter({ hasText: '20:00 Uhr' });
   await expect(reservation.getByText('Ausstehend')).toBeVisible();
   await expect(reservation.getByText('2 Gäste')).toBeVisible();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
 import { alertDialog, openAppSignedIn, pressAlertButton, tab } from './support/app';
-import { openShopFromHome, openWeekday } from './support/bookings';
+import { openDay, openShopFromHome } from './support/bookings';
 import { answerWith } from './support/answers';
 import { expect, test } from './support/fixtures';
 import type { StandIn, SwitchMode, SwitchOptions } from './support/standIn';
@@ -38,7 +38,7 @@ async function openTimes(page: Page, standIn: StandIn) {
   await shop.getByTestId('service-s401').click();
   await page.getByRole('button', { name: 'Egal' }).click();
   await page.getByRole('button', { name: 'Weiter' }).click();
-  const day = await openWeekday(page, 2);
+  const day = await openDay(page, 'appointments', 'l4', 2);
   await page.getByRole('button', { name: new RegExp(`${day.shown}$`) }).click();
   await page.getByRole('button', { name: 'Weiter' }).click();
   await expect(page.getByText('Uhrzeit wählen')).toBeVisible();
@@ -214,7 +214,7 @@ test('records with missing or null fields render on every booking screen', async
   await shop.getByTestId('service-s401').click();
   await page.getByRole('button', { name: 'Egal' }).click();
   await page.getByRole('button', { name: 'Weiter' }).click();
-  const day = await openWeekday(page, 2);
+  const day = await openDay(page, 'appointments', 'l4', 2);
   await page.getByRole('button', { name: new RegExp(`${day.shown}$`) }).click();
   await page.getByRole('button', { name: 'Weiter' }).click();
   await expect(page.getByText('VORMITTAG', { exact: true })).toBeVisible();

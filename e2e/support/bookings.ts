@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { CLOSED_WEEKDAYS, RESTING_DAY } from '../../devserver/src/seed/bookings';
+
 // Roads into the booking screens, shared by the booking suites.
 
 /** From the home screen, opens a shop page by its card; gives the page. */
@@ -30,13 +32,27 @@ export async function browserDay(
   }, offset);
 }
 
-/** The first day from `from` days ahead on that the shop takes appointments (not Sun or Mon). */
-export async function openWeekday(page: Page, from = 1) {
+export type BookingKind = 'tables' | 'appointments';
+
+/** Weekdays (0 Sunday) on that the stand-in's location takes no bookings of the kind. */
+function closedWeekdays(kind: BookingKind, locationId: string): readonly number[] {
+  if (kind === 'appointments') return CLOSED_WEEKDAYS[locationId] ?? [];
+  const resting = RESTING_DAY[locationId];
+  return resting === undefined ? [] : [resting];
+}
+
+/**
+ * The first day, `from` days ahead or later, on that the location takes bookings of the kind.
+ * Tests book on such a day instead of assuming that a fixed offset is open: the suites run on
+ * any day of the week.
+ */
+export async function openDay(page: Page, kind: BookingKind, locationId: string, from = 1) {
+  const closed = closedWeekdays(kind, locationId);
   for (let offset = from; offset < from + 7; offset += 1) {
     const day = await browserDay(page, offset);
-    if (day.weekday !== 0 && day.weekday !== 1) return day;
+    if (!closed.includes(day.weekday)) return day;
   }
-  throw new Error('no open weekday');
+  throw new Error(`${locationId} takes no ${kind} on any weekday`);
 }
 
 /** Drags a card to the left past the removal point, as a finger would. */

@@ -34,13 +34,16 @@ jest.mock('@/components/SwipeableRow', () => {
   };
 });
 
+// The clock stands still at this moment, so the newest entry reads "Gerade eben".
+const NOW = new Date(2027, 11, 31, 23, 59, 30);
+
 const ROOMS = [
   {
     id: 'r/1',
     restaurantId: 'shop-1',
     restaurant: { name: 'Bäckerei Müller', logoUrl: '/logo.png' },
     lastMessage: 'Zopf ist bereit',
-    lastMessageAt: new Date().toISOString(),
+    lastMessageAt: NOW.toISOString(),
     unreadCount: 2,
   },
   { id: 5, restaurantId: 'shop-5', restaurant: { name: 'Sushi Zen' }, unreadCount: 120 },
@@ -77,7 +80,7 @@ async function live(message: ChatMessage) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   api = spyOnApi();
   mockNavigate.mockClear();
   useAuthStore.setState({ user: null, isLoggedIn: false, token: null });

@@ -33,6 +33,9 @@ jest.mock('@/components/SwipeableRow', () => {
   };
 });
 
+// The clock stands still at this moment, so the newest entry reads "Gerade eben".
+const NOW = new Date(2027, 11, 31, 23, 59, 30);
+
 const NOTIFICATIONS = [
   {
     id: 'n/1',
@@ -40,7 +43,7 @@ const NOTIFICATIONS = [
     title: 'Bestellung bereit',
     message: 'Abholbereit',
     isRead: false,
-    createdAt: new Date().toISOString(),
+    createdAt: NOW.toISOString(),
     data: JSON.stringify({ orderId: 'o17' }),
   },
   { id: 2, type: 'campaign', title: 'Aktion', message: '10 %', isRead: false },
@@ -71,7 +74,7 @@ const opened = (navigation: { dispatch: jest.Mock }) =>
   navigation.dispatch.mock.calls.map(([action]) => action.payload);
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   api = spyOnApi();
   useAuthStore.setState({ user: { id: 'u1' }, isLoggedIn: true, token: 't' });
   useNotificationStore.setState({ unreadCount: 0 });

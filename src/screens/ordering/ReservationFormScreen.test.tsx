@@ -6,7 +6,6 @@ import type { AlertMock } from '@/platform/alert/mock';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import ReservationFormScreen from './ReservationFormScreen';
-import { defaultReservationDate } from './reservationForm/reservationFormRules';
 
 const { __lastAlert, __pressAlertButton, __resetAlerts } =
   jest.requireMock<AlertMock>('@/platform/alert');
@@ -39,9 +38,13 @@ beforeEach(() => {
   });
 });
 
+afterEach(() => jest.useRealTimers());
+
 it('asks for tomorrow and sends the defaults with the customer when nothing is changed', async () => {
+  // Late on New Year's Eve, so that tomorrow is in the next year.
+  jest.useFakeTimers({ now: new Date(2027, 11, 31, 23, 30) });
   const navigation = renderForm('l/2');
-  const tomorrow = defaultReservationDate();
+  const tomorrow = '2028-01-01';
   expect(screen.getByText('Bella')).toBeTruthy();
   expect(screen.getByLabelText('Datum').props.value).toBe(tomorrow);
   expect(screen.getByText('Anna Muster')).toBeTruthy();

@@ -6,7 +6,7 @@ import type { AlertMock } from '@/platform/alert/mock';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import ServiceBookingScreen from './ServiceBookingScreen';
-import { bookingDays, longDayText } from './booking/bookingRules';
+import { longDayText } from './booking/bookingRules';
 
 const { __lastAlert, __resetAlerts } = jest.requireMock<AlertMock>('@/platform/alert');
 
@@ -42,7 +42,9 @@ function renderWizard(params: Partial<Params> = {}) {
 
 const next = () => fireEvent.press(screen.getByLabelText('Weiter'));
 const nextDisabled = () => screen.getByLabelText('Weiter').props.accessibilityState?.disabled;
-const day = bookingDays()[2] ?? '';
+// A fixed today, two days before the new year: the booked day is the first of the next year.
+const TODAY = new Date(2027, 11, 30, 9, 0);
+const day = '2028-01-01';
 
 async function pickDayAndTime(time = '14:00') {
   fireEvent.press(screen.getByLabelText(longDayText(day)));
@@ -52,6 +54,7 @@ async function pickDayAndTime(time = '14:00') {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers({ now: TODAY });
   jest.restoreAllMocks();
   __resetAlerts();
   api = spyOnApi();
@@ -61,6 +64,8 @@ beforeEach(() => {
     isLoggedIn: true,
   });
 });
+
+afterEach(() => jest.useRealTimers());
 
 it('books a preselected service with a staff member, asks for its payment intent and confirms', async () => {
   api.post.mockResolvedValueOnce({
