@@ -4,6 +4,8 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { FlatListProps, ListRenderItem } from 'react-native';
 
 import { colors } from '@/theme';
+import { idText } from '@/utils/ids';
+import { isRecord } from '@/utils/records';
 
 import { StateView } from './StateView';
 
@@ -36,12 +38,8 @@ export type ListProps<T> = Omit<
 
 /** A record's key: its id when it has one, else its position. */
 export function keyOf(item: unknown, index: number): string {
-  if (item !== null && typeof item === 'object' && 'id' in item) {
-    const id = (item as { id: unknown }).id;
-    if (typeof id === 'string' && id !== '') return id;
-    if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  }
-  return `#${index}`;
+  const id = isRecord(item) ? idText(item.id) : undefined;
+  return id ?? `#${index}`;
 }
 
 /**

@@ -1,9 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
+import { List } from '@/components/List';
 import { StateView } from '@/components/StateView';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
@@ -14,9 +16,14 @@ import { idText } from '@/utils/ids';
 import { MAX_COMPARE_PRODUCTS } from './compareList';
 import { CompareCard } from './compare/CompareCard';
 import { compareRows } from './compare/compareRules';
+import type { CompareRow } from './compare/compareRules';
+import { CompareTableRow } from './compare/CompareTableRow';
 import { useCompareProducts } from './compare/useCompareProducts';
 
-const LABEL_WIDTH = 100;
+const rowLabel = (row: CompareRow, t: (key: string) => string) =>
+  row.labelKey ? t(row.labelKey) : (row.label ?? '');
+
+const rowKey = (row: CompareRow, index: number) => `${index}:${row.labelKey ?? row.label ?? ''}`;
 
 export default function CompareScreen({ navigation }: RootStackScreenProps<'Compare'>) {
   const t = useLanguageStore((s) => s.t);
@@ -42,6 +49,23 @@ export default function CompareScreen({ navigation }: RootStackScreenProps<'Comp
     );
   };
 
+  const outOfStock = t('pd.outOfStock');
+  const rows = useMemo(
+    () => compareRows(compare.products, outOfStock),
+    [compare.products, outOfStock],
+  );
+  const renderRow = useCallback<ListRenderItem<CompareRow>>(
+    ({ item, index }) => (
+      <CompareTableRow
+        label={rowLabel(item, t)}
+        values={item.values}
+        shaded={index % 2 === 0}
+        cellWidth={cardWidth}
+      />
+    ),
+    [t, cardWidth],
+  );
+
   let body;
   if (compare.loading) {
     body = <StateView kind="loading" />;
@@ -61,51 +85,40 @@ export default function CompareScreen({ navigation }: RootStackScreenProps<'Comp
       </View>
     );
   } else {
-    const rows = compareRows(compare.products, t('pd.outOfStock'));
+    const hasTable = compare.products.length > 0;
     body = (
-      <ScrollView contentContainerStyle={styles.content}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View style={styles.cards}>
-            {compare.products.map((product) => (
-              <CompareCard
-                key={String(product.id)}
-                id={String(product.id)}
-                product={product}
-                width={cardWidth}
-                onRemove={remove}
-                onDetails={openDetails}
-              />
-            ))}
-            {/* Listed after the loaded ones, so the table's columns stay under their cards. */}
-            {compare.missing.map((id) => (
-              <CompareCard key={id} id={id} product={null} width={cardWidth} onRemove={remove} />
-            ))}
-          </View>
-        </ScrollView>
-        {compare.products.length > 0 ? (
-          <View style={styles.table} testID="compare-table">
-            {rows.map((row, i) => {
-              const label = row.labelKey ? t(row.labelKey) : (row.label ?? '');
-              return (
-                <View
-                  key={`${i}:${label}`}
-                  style={[styles.row, i % 2 === 0 && styles.shaded]}
-                  testID={`compare-row-${label}`}
-                >
-                  <Text style={styles.label}>{label}</Text>
-                  <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-                    {row.values.map((value, j) => (
-                      <Text key={j} style={[styles.cell, { width: cardWidth }]}>
-                        {value}
-                      </Text>
-                    ))}
-                  </ScrollView>
-                </View>
-              );
-            })}
-          </View>
-        ) : null}
-      </ScrollView>
+      <List<CompareRow>
+        // Technical-data names come from the server, so the table is a list of its own rows.
+        data={hasTable ? rows : []}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        testID={hasTable ? 'compare-table' : undefined}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={hasTable && styles.cardsAbove}
+          >
+            <View style={styles.cards}>
+              {compare.products.map((product) => (
+                <CompareCard
+                  key={String(product.id)}
+                  id={String(product.id)}
+                  product={product}
+                  width={cardWidth}
+                  onRemove={remove}
+                  onDetails={openDetails}
+                />
+              ))}
+              {/* Listed after the loaded ones, so the table's columns stay under their cards. */}
+              {compare.missing.map((id) => (
+                <CompareCard key={id} id={id} product={null} width={cardWidth} onRemove={remove} />
+              ))}
+            </View>
+          </ScrollView>
+        }
+      />
     );
   }
 
@@ -162,17 +175,7 @@ const styles = StyleSheet.create({
   count: { fontSize: fontSize.sm, color: colors.textSecondary },
   content: { paddingVertical: spacing.lg },
   cards: { flexDirection: 'row', gap: spacing.md, paddingHorizontal: spacing.lg },
-  table: { marginTop: spacing.xl, backgroundColor: colors.surface },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.sm },
-  shaded: { backgroundColor: colors.surfaceVariant },
-  label: {
-    width: LABEL_WIDTH,
-    paddingHorizontal: spacing.md,
-    fontSize: fontSize.sm,
-    fontWeight: fontWeight.semibold,
-    color: colors.textSecondary,
-  },
-  cell: { paddingHorizontal: spacing.sm, fontSize: fontSize.sm, color: colors.text },
+  cardsAbove: { marginBottom: spacing.xl },
   empty: {
     flex: 1,
     alignItems: 'center',
