@@ -207,6 +207,25 @@ describe('losing the last line', () => {
   });
 });
 
+it('drops the undo of a line removed before clearCart, not of one removed after it', () => {
+  fillCart(line(500, 1, 'a'), line(200, 1, 'b'));
+  const before = cart().items[0];
+  cart().removeItem(0);
+  cart().clearCart();
+  // The same shop again, as its table code binds it: still a new order.
+  cart().setRestaurant(shop, branch);
+  cart().addItem(line(300, 1, 'c'));
+  const after = cart().items[0];
+  if (!before || !after) throw new Error('fixture');
+  cart().removeItem(0);
+
+  cart().insertItem(0, before);
+  expect(cart()).toMatchObject({ items: [], restaurant: null, location: null });
+  cart().insertItem(0, after);
+  expect(cart()).toMatchObject({ items: [after], restaurant: shop, location: branch });
+  expect(cart().getTotal()).toBe(309);
+});
+
 it('clearCart ends a table order and restores every first value', () => {
   fillCart(line(500));
   cart().clearCart();

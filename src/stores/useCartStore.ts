@@ -58,7 +58,8 @@ type CartFields = {
   /**
    * The shop and location the last removed line belonged to, so that putting it back (an undo)
    * can bind an emptied cart again, and can never put it into a cart that has been bound to
-   * another shop meanwhile. Forgotten by `clearCart`.
+   * another shop meanwhile. Forgotten by `clearCart`, which also ends the undo of every line
+   * removed before it.
    */
   removedFrom: Binding | null;
 };
@@ -116,6 +117,12 @@ export function lineKey(line: CartItem): string {
   return key;
 }
 
+// An emptied cart is a new order, whatever shop it is bound to next (even the same one, by a
+// table code): a line removed before the emptying must not come back into it. `clearCart` counts
+// up, and each removed line remembers the count it went at.
+let cartGeneration = 0;
+const removedIn = new WeakMap<CartItem, number>();
+
 function withQuantity(line: CartItem, quantity: number): CartItem {
   const copy = { ...line, quantity };
   lineKeys.set(copy, lineKey(line));
@@ -128,8 +135,11 @@ function sameShop(a: Restaurant | null, b: Restaurant | null): boolean {
   return a.id !== undefined && a.id !== null && b.id !== undefined && String(a.id) === String(b.id);
 }
 
-/** The fields that change when a line is removed and `items` becomes `next`. */
-function afterRemoval(state: CartFields, next: CartItem[]): Partial<CartFields> {
+/** The fields that change when the line at `index` (which exists) is removed. */
+function afterRemoval(state: CartFields, index: number): Partial<CartFields> {
+  const line = state.items[index];
+  if (line) removedIn.set(line, cartGeneration);
+  const next = state.items.filter((_, i) => i !== index);
   const removedFrom = { restaurant: state.restaurant, location: state.location };
   if (next.length > 0) return { items: next, removedFrom };
   // An empty cart lets go of its shop.
@@ -159,6 +169,8 @@ export const useCartStore = create<CartState>()((set, get) => ({
 
   insertItem: (index, line) =>
     set((state) => {
+      const removedAt = removedIn.get(line);
+      if (removedAt !== undefined && removedAt !== cartGeneration) return {};
       const at = Math.min(Math.max(0, index), state.items.length);
       const items = [...state.items.slice(0, at), line, ...state.items.slice(at)];
       const from = state.removedFrom;
@@ -175,28 +187,23 @@ export const useCartStore = create<CartState>()((set, get) => ({
   removeItem: (index) =>
     set((state) => {
       if (index < 0 || index >= state.items.length) return {};
-      return afterRemoval(
-        state,
-        state.items.filter((_, i) => i !== index),
-      );
+      return afterRemoval(state, index);
     }),
 
   updateQuantity: (index, quantity) =>
     set((state) => {
       const line = state.items[index];
       if (index < 0 || !line) return {};
-      if (quantity <= 0) {
-        return afterRemoval(
-          state,
-          state.items.filter((_, i) => i !== index),
-        );
-      }
+      if (quantity <= 0) return afterRemoval(state, index);
       return {
         items: state.items.map((item, i) => (i === index ? withQuantity(line, quantity) : item)),
       };
     }),
 
-  clearCart: () => set({ ...initialFields }),
+  clearCart: () => {
+    cartGeneration += 1;
+    set({ ...initialFields });
+  },
 
   getSubtotal: () => get().items.reduce((sum, line) => sum + line.unitPrice * line.quantity, 0),
   getServiceFee: () => percentOf(get().getSubtotal(), SERVICE_FEE_PERCENT),

@@ -62,7 +62,7 @@ const collapse = () => act(() => jest.advanceTimersByTime(mockCollapseMs));
 
 const lineNames = () =>
   screen
-    .getAllByTestId(/^cart-line-/)
+    .queryAllByTestId(/^cart-line-/)
     .map((row) => within(row).getAllByText(/./)[0]?.props.children);
 
 beforeEach(() => {
@@ -253,6 +253,76 @@ describe('a list that changes while a swiped row collapses', () => {
 
     act(() => useUndoStore.getState().executeUndo());
     expect(lineNames()).toEqual(afterUndo);
+  });
+});
+
+// An emptied cart is a new order: an undo from before it must bring nothing into it, not even
+// when the same shop is bound again.
+describe('an undo after the swipe, when the cart was emptied meanwhile by', () => {
+  const other = { id: 'r2', name: 'Blumen Meier' };
+  it.each<[string, () => void, string[], string | null, string | null, number]>([
+    [
+      'nothing: the line comes back at its place',
+      () => undefined,
+      ['Brot', 'Zopf'],
+      'r1',
+      'l1',
+      515,
+    ],
+    [
+      'the clear link',
+      () => {
+        fireEvent.press(screen.getByText('Warenkorb leeren'));
+        act(() => __pressAlertButton('Ja'));
+      },
+      [],
+      null,
+      null,
+      0,
+    ],
+    [
+      'the other-shop question, then a line of that shop',
+      () =>
+        act(() => {
+          cart().clearCart();
+          cart().setRestaurant(other, { id: 'l2' });
+          cart().addItem(line('Salat', 800));
+        }),
+      ['Salat'],
+      'r2',
+      'l2',
+      824,
+    ],
+    ['a placed order', () => act(() => cart().clearCart()), [], null, null, 0],
+    [
+      'a table code of the same shop',
+      () =>
+        act(() => {
+          cart().clearCart();
+          cart().setRestaurant(shop, branch);
+          cart().setFulfillmentType('dine_in');
+          cart().setTableNumber('4');
+          useCartStore.setState({ isTableOrder: true });
+        }),
+      [],
+      'r1',
+      'l1',
+      0,
+    ],
+  ])('%s', (_, meanwhile, lines, shopId, locationId, total) => {
+    cart().setRestaurant(shop, branch);
+    cart().addItem(line('Brot', 100));
+    cart().addItem(line('Zopf', 200, 2));
+    renderCart();
+
+    swipe(0);
+    collapse();
+    meanwhile();
+    act(() => useUndoStore.getState().executeUndo());
+    expect(lineNames()).toEqual(lines);
+    expect(cart().restaurant?.id ?? null).toBe(shopId);
+    expect(cart().location?.id ?? null).toBe(locationId);
+    expect(cart().getTotal()).toBe(total);
   });
 });
 
