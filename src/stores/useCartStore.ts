@@ -8,6 +8,7 @@ import type {
   ProductVariant,
 } from '@/types/catalog';
 import type { Location, Restaurant } from '@/types/shop';
+import { sameId } from '@/utils/ids';
 import { deduct, percentOf } from '@/utils/money';
 
 export type { OptionSelection } from '@/types/catalog';
@@ -132,7 +133,7 @@ function withQuantity(line: CartItem, quantity: number): CartItem {
 function sameShop(a: Restaurant | null, b: Restaurant | null): boolean {
   if (a === null || b === null) return a === b;
   if (a === b) return true;
-  return a.id !== undefined && a.id !== null && b.id !== undefined && String(a.id) === String(b.id);
+  return sameId(a.id, b.id);
 }
 
 /** The fields that change when the line at `index` (which exists) is removed. */

@@ -45,7 +45,8 @@ export interface AvailableTable {
 
 /** The body of a table reservation, in the server's field order. */
 export interface ReservationRequest {
-  locationId: string;
+  /** The location's id as the server gave it. */
+  locationId: Id;
   date: string;
   time: string;
   guestCount: number;
@@ -58,7 +59,8 @@ export interface ReservationRequest {
 
 /** The body of an appointment booking, in the server's field order. */
 export interface AppointmentRequest {
-  locationId?: string;
+  /** The location's id as the server gave it. */
+  locationId?: Id;
   date: string;
   startTime: string;
   customerName: string;

@@ -1,11 +1,13 @@
+import type { Id } from './core';
 import type { Location, Restaurant } from './shop';
 
-// Product records of the catalogue, as the server sends them. Only `id` is relied on; every
-// other field may be missing or null. Amounts are integer Rappen.
+// Product records of the catalogue, as the server sends them. Only `id` is relied on: a number
+// or a text, kept as it came, since the order sends it back. Every other field may be missing
+// or null. Amounts are integer Rappen.
 
 /** One variant of a product; its price replaces the product's own. */
 export interface ProductVariant {
-  id: string;
+  id: Id;
   name?: string | null;
   priceCents?: number | null;
   imageUrl?: string | null;
@@ -15,14 +17,14 @@ export interface ProductVariant {
 
 /** An extra that can be ticked; a missing price counts as 0. */
 export interface ProductAddon {
-  id: string;
+  id: Id;
   name?: string | null;
   priceCents?: number | null;
 }
 
 /** One choice of an option group as the server sends it. */
 export interface ProductOptionChoice {
-  id: string;
+  id: Id;
   name?: string | null;
   priceCents?: number | null;
   price?: number | null;
@@ -30,7 +32,7 @@ export interface ProductOptionChoice {
 
 /** An option group as the server sends it. */
 export interface ProductOptionGroupRecord {
-  id: string;
+  id: Id;
   name?: string | null;
   /** "SINGLE_SELECT" is exactly one choice; anything else, or none, several. */
   selectionType?: string | null;
@@ -51,7 +53,7 @@ export type ProductImage = { imageUrl?: string | null } | string;
 
 /** An article or dish of a shop. */
 export interface CatalogProduct {
-  id: string;
+  id: Id;
   name?: string | null;
   description?: string | null;
   /** A server path or an absolute address. */
@@ -88,7 +90,7 @@ export interface CatalogProduct {
 
 /** A choice of a normalised option group. */
 export interface OptionChoice {
-  id: string;
+  id: Id;
   name: string;
   /** Rappen; 0 when the choice costs nothing. */
   price: number;
@@ -96,7 +98,7 @@ export interface OptionChoice {
 
 /** The normalised option group that the product screens show and a cart line keeps. */
 export interface OptionGroup {
-  id: string;
+  id: Id;
   name: string;
   type: 'single' | 'multi';
   required: boolean;
@@ -112,7 +114,7 @@ export type OptionSelection = Record<string, OptionChoice[]>;
 
 /** A named wishlist of the signed-in customer. */
 export interface WishlistCollection {
-  id: string;
+  id: Id;
   name?: string | null;
   /** The number of saved products, as the collection list counts them. */
   _count?: { items?: number | null } | null;

@@ -1,10 +1,11 @@
 // Records of the shop page, as the server sends them. Every field but the key may be missing or
-// null; readers fall back as the page needs.
+// null; readers fall back as the page needs. Ids are numbers or texts, kept as they came.
 import type { CatalogProduct } from '@/types/catalog';
+import type { Id } from '@/types/core';
 
 /** One category of a shop's menu, in the server's order. */
 export interface MenuCategory {
-  id: string;
+  id: Id;
   name?: string | null;
   products?: CatalogProduct[] | null;
 }
@@ -12,7 +13,7 @@ export interface MenuCategory {
 /** The follow relation between a customer and a shop, as the page sends it. */
 export interface Favorite {
   email: string;
-  restaurantId: string;
+  restaurantId: Id;
   acceptsCampaigns?: boolean;
 }
 
@@ -29,7 +30,7 @@ export interface FollowerCount {
 
 /** The stamp card of a location; one that is not active counts as none. */
 export interface LocationStampCard {
-  id?: string | null;
+  id?: Id | null;
   isActive?: boolean | null;
   stampsRequired?: number | null;
   rewardText?: string | null;
@@ -41,7 +42,7 @@ export interface StampCardProgress {
 }
 
 export interface Review {
-  id: string;
+  id: Id;
   customerName?: string | null;
   createdAt?: string | null;
   rating?: number | null;
@@ -51,14 +52,14 @@ export interface Review {
 
 /** The offering shop of a service, in the short form of search answers. */
 export interface ServiceShop {
-  id?: string | null;
+  id?: Id | null;
   name?: string | null;
   slug?: string | null;
 }
 
 /** A bookable service of a service shop; prices in Rappen, 0 or absent means free. */
 export interface Service {
-  id: string;
+  id: Id;
   name?: string | null;
   description?: string | null;
   durationMinutes?: number | null;
@@ -69,7 +70,7 @@ export interface Service {
 }
 
 export interface StaffMember {
-  id: string;
+  id: Id;
   name?: string | null;
   role?: string | null;
   imageUrl?: string | null;
@@ -77,6 +78,6 @@ export interface StaffMember {
 
 /** A picture of a service shop's work. */
 export interface PortfolioItem {
-  id: string;
+  id: Id;
   imageUrl?: string | null;
 }

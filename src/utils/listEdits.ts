@@ -1,20 +1,6 @@
-import type { Id } from '@/types/core';
+import { sameId } from './ids';
 
-/** A usable server id: a non-empty text or a finite number. */
-export function isId(value: unknown): value is Id {
-  return (
-    (typeof value === 'string' && value !== '') ||
-    (typeof value === 'number' && Number.isFinite(value))
-  );
-}
-
-/**
- * Whether two server ids name the same record. The server and the realtime channel may send
- * one id as a number and the other as its text, so they are compared as text.
- */
-export function sameId(a: unknown, b: unknown): boolean {
-  return isId(a) && isId(b) && String(a) === String(b);
-}
+export { isId, sameId } from './ids';
 
 /** The list without every entry of that id. */
 export function withoutId<T extends { id?: unknown }>(list: readonly T[], id: unknown): T[] {

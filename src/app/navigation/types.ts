@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type { CatalogProduct } from '@/types/catalog';
+import type { Id } from '@/types/core';
 import type { Restaurant } from '@/types/shop';
 import type { Service, StaffMember } from '@/types/shopPage';
 
@@ -23,13 +24,17 @@ export type MainTabParamList = {
 
 // Every route of the root stack with what its screen reads from the route; routes taking nothing
 // are `undefined`. `navigate` calls anywhere in the app are checked against this table.
+// An id taken from a record keeps the type the record gave it (`Id`), so that the bodies built
+// from it send the server's own value; push messages and links hand over text. Screens read an
+// id through `idValue` or `idText`, since an older navigation state or a bad link can carry
+// anything.
 export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
   Shop: { slug: string };
   Product: { product: CatalogProduct; restaurant: Restaurant };
   ProductDetail: {
-    productId: string;
+    productId: Id;
     /** The product's shop's slug, for the share link. */
     slug?: string;
     /** The shop an unbound cart is bound to, instead of the product's own. */
@@ -42,11 +47,11 @@ export type RootStackParamList = {
   Language: undefined;
   Cart: undefined;
   Checkout: undefined;
-  OrderSuccess: { orderId: string; orderNumber: string };
-  OrderDetail: { orderId: string };
-  Chat: { roomId?: string; restaurantId: string; restaurantName: string };
+  OrderSuccess: { orderId: Id; orderNumber: string };
+  OrderDetail: { orderId: Id };
+  Chat: { roomId?: Id; restaurantId: Id; restaurantName: string };
   Reservations: undefined;
-  ReservationForm: { locationId: string; restaurantName: string };
+  ReservationForm: { locationId: Id; restaurantName: string };
   Notifications: undefined;
   Wallet: undefined;
   StampCards: undefined;
@@ -54,7 +59,7 @@ export type RootStackParamList = {
   Favorites: undefined;
   Addresses: undefined;
   Settings: undefined;
-  ReviewForm: { restaurantId: string; restaurantName: string };
+  ReviewForm: { restaurantId: Id; restaurantName: string };
   Friends: { userNumber?: string } | undefined;
   GiftCards: undefined;
   GroupOrder: { code?: string } | undefined;
@@ -62,7 +67,7 @@ export type RootStackParamList = {
   ServiceBooking: {
     restaurant: Restaurant;
     /** Absent when the shop has no location. */
-    locationId?: string;
+    locationId?: Id;
     services: Service[];
     staff: StaffMember[];
     preselectedService?: Service;

@@ -11,6 +11,8 @@ describe('pushRouteFor', () => {
     ],
     ['order without id', { type: 'order_status' }, null],
     ['order with empty id', { type: 'order_status', orderId: '' }, null],
+    ['order with an id of blanks', { type: 'order_status', orderId: '  ' }, null],
+    ['chat with a shop id of blanks', { type: 'chat', restaurantId: ' ' }, null],
     [
       'chat with shop name',
       { type: 'chat', restaurantId: '5', restaurantName: 'Bäckerei' },

@@ -124,8 +124,9 @@ it('shows each room with logo or initial, preview, time and badge, and opens its
     restaurantName: 'Chat',
   });
   fireEvent.press(row('5'));
+  // The numeric room id goes on as the number the server sent.
   expect(mockNavigate).toHaveBeenLastCalledWith('Chat', {
-    roomId: '5',
+    roomId: 5,
     restaurantId: 'shop-5',
     restaurantName: 'Sushi Zen',
   });

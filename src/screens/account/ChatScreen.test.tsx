@@ -247,13 +247,13 @@ it('asks a guest to sign in and sends nothing', async () => {
   expect(api.get).not.toHaveBeenCalled();
 });
 
-// Route parameters are text, but an older navigation state or a link can still carry numbers.
+// Ids reach the route as the record gave them: a number is sent as a number.
 it.each<[string, Record<string, unknown>, () => void]>([
   [
-    "a numeric shop id asks for that shop's room",
+    "a numeric shop id asks for that shop's room with the number",
     { restaurantId: 1 },
     () => {
-      expect(api.post).toHaveBeenCalledWith('/public/chat/room', { restaurantId: '1' });
+      expect(api.post).toHaveBeenCalledWith('/public/chat/room', { restaurantId: 1 });
       expect(api.get).toHaveBeenCalledWith('/public/chat/r1/messages');
     },
   ],
@@ -272,4 +272,16 @@ it.each<[string, Record<string, unknown>, () => void]>([
   check();
   expect(screen.getByText('Grüezi')).toBeTruthy();
   expect(screen.queryByText('Fehler aufgetreten')).toBeNull();
+});
+
+it.each<[string, Record<string, unknown>]>([
+  ['no shop id', {}],
+  ['a shop id of blanks', { restaurantId: '  ' }],
+  ['a null shop id and a blank room id', { roomId: ' ', restaurantId: null }],
+])('asks for nothing with %s and shows the failure', async (_case, params) => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await renderChat({ restaurantName: 'Leer', ...params } as unknown as Params);
+  expect(api.post).not.toHaveBeenCalled();
+  expect(api.get).not.toHaveBeenCalled();
+  expect(screen.getByText('Fehler aufgetreten')).toBeTruthy();
 });

@@ -17,8 +17,8 @@ import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { SignedOutView } from '@/screens/auth/SignedOutView';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
-import type { ChatMessage } from '@/types/core';
-import { idText } from '@/utils/ids';
+import type { ChatMessage, Id } from '@/types/core';
+import { idValue } from '@/utils/ids';
 
 import { MAX_MESSAGE_LENGTH } from './chat/chatRules';
 import { MessageBubble } from './chat/MessageBubble';
@@ -37,10 +37,10 @@ export default function ChatScreen({ route, navigation }: RootStackScreenProps<'
   }, [navigation, restaurantName]);
 
   if (!isLoggedIn) return <SignedOutView icon="chat-outline" titleKey="chat.title" />;
-  return <Conversation roomId={idText(roomId)} restaurantId={idText(restaurantId) ?? ''} />;
+  return <Conversation roomId={idValue(roomId)} restaurantId={idValue(restaurantId)} />;
 }
 
-function Conversation({ roomId, restaurantId }: { roomId?: string; restaurantId: string }) {
+function Conversation({ roomId, restaurantId }: { roomId?: Id; restaurantId?: Id }) {
   const t = useLanguageStore((s) => s.t);
   const insets = useSafeAreaInsets();
   const chat = useChatRoom(roomId, restaurantId);

@@ -8,6 +8,7 @@ import { StateView } from '@/components/StateView';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { GiftCard } from '@/types/loyalty';
+import { idText } from '@/utils/ids';
 
 import { BuySection } from './giftCards/BuySection';
 import { GiftCardRow } from './giftCards/GiftCardRow';
@@ -29,8 +30,8 @@ const renderRow: ListRenderItem<Row> = ({ item }) =>
 const keyOfRow = (row: Row) => row.key;
 
 function cardKey(list: string, card: GiftCard, index: number): string {
-  const id = card.id;
-  return typeof id === 'string' || typeof id === 'number' ? `${list}-${id}` : `${list}#${index}`;
+  const id = idText(card.id);
+  return id !== undefined ? `${list}-${id}` : `${list}#${index}`;
 }
 
 export default function GiftCardScreen() {

@@ -9,7 +9,11 @@ let api: ReturnType<typeof spyOnApi>;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
 async function open(shareCode: string) {
-  const props = { navigation, route: { key: 'S', name: 'SharedWishlist', params: { shareCode } } };
+  await openWith({ shareCode });
+}
+
+async function openWith(params: Record<string, unknown> | undefined) {
+  const props = { navigation, route: { key: 'S', name: 'SharedWishlist', params } };
   render(
     <SharedWishlistScreen {...(props as unknown as RootStackScreenProps<'SharedWishlist'>)} />,
   );
@@ -75,4 +79,18 @@ it('shows the name and the empty text for a list without items', async () => {
   await open('abc');
   expect(screen.getByText('Leer')).toBeTruthy();
   expect(screen.getByText('Diese Merkliste ist leer')).toBeTruthy();
+});
+
+// An older navigation state or a bad link can open the screen without its code.
+it.each<[string, Record<string, unknown> | undefined]>([
+  ['no parameters', undefined],
+  ['no code', {}],
+  ['an empty code', { shareCode: '' }],
+  ['a code of blanks', { shareCode: '  ' }],
+])('asks for nothing with %s and says the list is not found', async (_case, params) => {
+  await openWith(params);
+  expect(api.get).not.toHaveBeenCalled();
+  expect(screen.getByText('Merkliste nicht gefunden')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Zurück'));
+  expect(navigation.goBack).toHaveBeenCalled();
 });

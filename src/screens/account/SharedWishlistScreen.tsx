@@ -9,7 +9,7 @@ import { List } from '@/components/List';
 import { StateView } from '@/components/StateView';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
-import { idText } from '@/utils/ids';
+import { idText, idValue } from '@/utils/ids';
 
 import { useSharedWishlist } from './wishlist/useSharedWishlist';
 import { WishlistRow } from './wishlist/WishlistRow';
@@ -23,13 +23,13 @@ export default function SharedWishlistScreen({
 }: RootStackScreenProps<'SharedWishlist'>) {
   const t = useLanguageStore((s) => s.t);
   const insets = useSafeAreaInsets();
-  const { loading, details } = useSharedWishlist(idText(route.params.shareCode) ?? '');
+  const { loading, details } = useSharedWishlist(idText(route.params?.shareCode));
 
   const openProduct = useCallback(
     (item: WishlistItem) => {
       const product = item.product;
       const slug = product?.restaurant?.slug;
-      const productId = idText(product?.id);
+      const productId = idValue(product?.id);
       if (!slug || productId === undefined) return;
       navigation.navigate('ProductDetail', { productId, slug });
     },

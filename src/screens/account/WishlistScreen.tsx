@@ -8,7 +8,7 @@ import { StateView } from '@/components/StateView';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
 import { colors } from '@/theme';
-import { idText } from '@/utils/ids';
+import { idValue } from '@/utils/ids';
 
 import { CollectionTabs } from './wishlist/CollectionTabs';
 import { FriendPickerModal } from './wishlist/FriendPickerModal';
@@ -28,7 +28,7 @@ export default function WishlistScreen({ navigation }: RootStackScreenProps<'Wis
   const openProduct = useCallback(
     (item: WishlistItem) => {
       const slug = itemShopSlug(item);
-      const productId = idText(item.product?.id);
+      const productId = idValue(item.product?.id);
       if (!slug || productId === undefined) return;
       navigation.navigate('ProductDetail', { productId, slug });
     },

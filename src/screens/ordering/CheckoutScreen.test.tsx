@@ -501,7 +501,7 @@ describe('order button', () => {
       ],
     ]);
     expect(navigation.replace).toHaveBeenCalledWith('OrderSuccess', {
-      orderId: '5',
+      orderId: 5,
       orderNumber: 'A5',
     });
     expect(cart().items).toHaveLength(0);

@@ -107,7 +107,7 @@ function OrderFooter({ order, cancelling, onCancel, bottomInset }: FooterProps) 
 
 /** One order with its status timeline, lines and amounts, followed live. */
 export default function OrderDetailScreen({ route, navigation }: Props) {
-  const orderId = idText(route.params.orderId) ?? '';
+  const orderId = idText(route.params?.orderId) ?? '';
   const insets = useSafeAreaInsets();
   const { order, loading, failed, cancelling, retry, handleCancel } = useOrderDetail(orderId);
   const orderNumber = order?.orderNumber;

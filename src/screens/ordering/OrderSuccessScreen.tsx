@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
-import { idText } from '@/utils/ids';
+import { idValue } from '@/utils/ids';
 
 type Props = RootStackScreenProps<'OrderSuccess'>;
 
@@ -14,8 +14,9 @@ const CHECK_SIZE = 96;
 export default function OrderSuccessScreen({ route, navigation }: Props) {
   const t = useLanguageStore((s) => s.t);
   const insets = useSafeAreaInsets();
-  const { orderNumber } = route.params;
-  const orderId = idText(route.params.orderId) ?? '';
+  const orderNumber = route.params?.orderNumber ?? '';
+  // As the order's answer gave it; the detail shows its failure view when there is none.
+  const orderId = idValue(route.params?.orderId) ?? '';
   return (
     <View
       style={[

@@ -83,7 +83,7 @@ it('lists active orders with their counts, shop, items and total, and opens one'
   expect(ready.getByText('Voraussichtlich bereit: 10:30')).toBeTruthy();
 
   fireEvent.press(card('Bestellung #1042'));
-  expect(mockNavigate).toHaveBeenCalledWith('OrderDetail', { orderId: '7' });
+  expect(mockNavigate).toHaveBeenCalledWith('OrderDetail', { orderId: 7 });
 });
 
 it('shows past orders readably, also with an unknown status and no lines', async () => {

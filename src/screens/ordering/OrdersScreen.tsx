@@ -10,9 +10,10 @@ import { SignedOutView } from '@/screens/auth/SignedOutView';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { HeldOrder } from '@/types/order';
+import { idValue } from '@/utils/ids';
 
 import { OrderCard } from './orders/OrderCard';
-import { orderIdText, splitOrders } from './orders/orderRules';
+import { splitOrders } from './orders/orderRules';
 import { useOrders } from './orders/useOrders';
 
 // Room for the tab bar that lies over the end of the list.
@@ -51,8 +52,8 @@ export default function OrdersScreen() {
 
   const openOrder = useCallback(
     (order: HeldOrder) => {
-      const orderId = orderIdText(order.id);
-      if (orderId !== null) navigation.navigate('OrderDetail', { orderId });
+      const orderId = idValue(order.id);
+      if (orderId !== undefined) navigation.navigate('OrderDetail', { orderId });
     },
     [navigation],
   );

@@ -13,11 +13,12 @@ const { __lastAlert, __pressAlertButton, __resetAlerts } =
 let api: ReturnType<typeof spyOnApi>;
 
 function renderForm(locationId: unknown = 'l2') {
+  return renderWith({ locationId, restaurantName: 'Bella' });
+}
+
+function renderWith(params: Record<string, unknown> | undefined) {
   const navigation = { goBack: jest.fn(), navigate: jest.fn() };
-  const props = {
-    route: { key: 'R', name: 'ReservationForm', params: { locationId, restaurantName: 'Bella' } },
-    navigation,
-  };
+  const props = { route: { key: 'R', name: 'ReservationForm', params }, navigation };
   render(
     <ReservationFormScreen {...(props as unknown as RootStackScreenProps<'ReservationForm'>)} />,
   );
@@ -155,9 +156,30 @@ it('sends one reservation for a double tap', async () => {
   expect(api.post).toHaveBeenCalledTimes(1);
 });
 
-it('reads a numeric location id from an older navigation state as its text', async () => {
-  renderForm(5);
+it.each<[string, unknown]>([
+  ['a numeric location id as the number', 5],
+  ['a text location id as the text', '5'],
+])('asks for the tables of and reserves at %s', async (_case, locationId) => {
+  renderForm(locationId);
   await waitFor(() => expect(availability()[0]?.[0]).toBe('/public/reservations/5/availability'));
   await act(async () => fireEvent.press(screen.getByLabelText('Reservieren')));
-  expect(posted().locationId).toBe('5');
+  expect(posted().locationId).toBe(locationId);
+});
+
+// An older navigation state or a bad link can open the form without its location.
+it.each<[string, Record<string, unknown> | undefined]>([
+  ['no parameters', undefined],
+  ['no location id', { restaurantName: 'Bella' }],
+  ['an empty location id', { locationId: '' }],
+  ['a location id of blanks', { locationId: '   ' }],
+  ['a null location id', { locationId: null }],
+])('asks for nothing with %s and shows the failure with a way back', async (_case, params) => {
+  const navigation = renderWith(params);
+  expect(screen.getByText('Fehler aufgetreten')).toBeTruthy();
+  expect(screen.queryByLabelText('Reservieren')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
+  expect(navigation.goBack).toHaveBeenCalled();
+  await act(async () => undefined);
+  expect(api.get).not.toHaveBeenCalled();
+  expect(api.post).not.toHaveBeenCalled();
 });

@@ -11,10 +11,12 @@ import {
 } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
+import { StateView } from '@/components/StateView';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
 import type { AvailableTable } from '@/types/bookings';
-import { idText } from '@/utils/ids';
+import type { Id } from '@/types/core';
+import { idText, idValue } from '@/utils/ids';
 
 import { Chip } from './reservationForm/Chip';
 import {
@@ -26,16 +28,31 @@ import {
 import { useReservationForm } from './reservationForm/useReservationForm';
 
 const tableKey = (table: AvailableTable, index: number) =>
-  `${String(table.id ?? '')}-${String(table.tableNumber)}-${index}`;
+  `${idText(table.id) ?? ''}-${String(table.tableNumber)}-${index}`;
 
 export default function ReservationFormScreen({
   route,
   navigation,
 }: RootStackScreenProps<'ReservationForm'>) {
-  const t = useLanguageStore((s) => s.t);
-  const { restaurantName } = route.params;
+  const locationId = idValue(route.params?.locationId);
+  const restaurantName = route.params?.restaurantName;
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const form = useReservationForm(idText(route.params.locationId) ?? '', goBack);
+  // A route without a location (an older navigation state, a bad link) has nothing to ask for.
+  if (locationId === undefined) return <StateView kind="failure" onBack={goBack} />;
+  return (
+    <ReservationForm
+      locationId={locationId}
+      restaurantName={typeof restaurantName === 'string' ? restaurantName : ''}
+      goBack={goBack}
+    />
+  );
+}
+
+type FormProps = { locationId: Id; restaurantName: string; goBack: () => void };
+
+function ReservationForm({ locationId, restaurantName, goBack }: FormProps) {
+  const t = useLanguageStore((s) => s.t);
+  const form = useReservationForm(locationId, goBack);
   const { toggleTable, tableNumber } = form;
 
   const renderTable = useCallback(

@@ -250,3 +250,23 @@ it('confirms also when the payment-intent request fails', async () => {
   expect(screen.getByText('Herrenschnitt')).toBeTruthy();
   expect(__lastAlert()).toBeUndefined();
 });
+
+it('books with the numeric ids of a shop whose records carry numbers, as numbers', async () => {
+  const facial = { id: 1501, name: 'Gesichtspflege', priceCents: 0 };
+  const mira = { id: 1502, name: 'Mira' };
+  api.post.mockResolvedValueOnce({ data: { id: 9 } });
+  renderWizard({ preselectedService: facial, services: [facial], staff: [mira], locationId: 151 });
+  fireEvent.press(screen.getByLabelText('Mira'));
+  next();
+  await pickDayAndTime();
+  expect(api.get).toHaveBeenCalledWith('/public/appointments/151/slots', {
+    params: { date: day, serviceId: 1501, staffMemberId: 1502 },
+  });
+  next();
+  await act(async () => fireEvent.press(screen.getByLabelText('Termin buchen')));
+  expect(api.post.mock.calls[0]?.[1]).toMatchObject({
+    locationId: 151,
+    serviceId: 1501,
+    staffMemberId: 1502,
+  });
+});

@@ -13,12 +13,12 @@ import {
 import type { KeyboardTypeOptions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackScreenProps } from '@/app/navigation/types';
+import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
 import { List, keyOf } from '@/components/List';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { Service, StaffMember } from '@/types/shopPage';
 import { formatCHF } from '@/utils/format';
-import { idText } from '@/utils/ids';
+import { idValue } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
 import {
@@ -71,10 +71,12 @@ export default function ServiceBookingScreen({
   route,
   navigation,
 }: RootStackScreenProps<'ServiceBooking'>) {
-  const { restaurant, preselectedService } = route.params;
-  const locationId = idText(route.params.locationId);
-  const services = useMemo(() => records<Service>(route.params.services), [route.params.services]);
-  const staff = useMemo(() => records<StaffMember>(route.params.staff), [route.params.staff]);
+  // An older navigation state can hold a route without its parameters.
+  const params: Partial<RootStackParamList['ServiceBooking']> = route.params ?? {};
+  const { restaurant, preselectedService } = params;
+  const locationId = idValue(params.locationId);
+  const services = useMemo(() => records<Service>(params.services), [params.services]);
+  const staff = useMemo(() => records<StaffMember>(params.staff), [params.staff]);
   const shopName = typeof restaurant?.name === 'string' ? restaurant.name : '';
   const leave = useCallback(() => navigation.goBack(), [navigation]);
   const wizard = useServiceBooking({ locationId, preselectedService, leave });

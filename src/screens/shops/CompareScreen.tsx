@@ -11,7 +11,7 @@ import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { CatalogProduct } from '@/types/catalog';
-import { idText } from '@/utils/ids';
+import { idText, idValue } from '@/utils/ids';
 
 import { MAX_COMPARE_PRODUCTS } from './compareList';
 import { CompareCard } from './compare/CompareCard';
@@ -41,7 +41,7 @@ export default function CompareScreen({ navigation }: RootStackScreenProps<'Comp
   const remove = (id: string) => void compare.removeProduct(id);
   const openDetails = (product: CatalogProduct) => {
     const slug = product.restaurant?.slug;
-    const productId = idText(product.id);
+    const productId = idValue(product.id);
     if (productId === undefined) return;
     navigation.navigate(
       'ProductDetail',
@@ -103,8 +103,8 @@ export default function CompareScreen({ navigation }: RootStackScreenProps<'Comp
             <View style={styles.cards}>
               {compare.products.map((product) => (
                 <CompareCard
-                  key={String(product.id)}
-                  id={String(product.id)}
+                  key={idText(product.id)}
+                  id={idText(product.id) ?? ''}
                   product={product}
                   width={cardWidth}
                   onRemove={remove}

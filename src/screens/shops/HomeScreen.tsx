@@ -9,7 +9,7 @@ import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { shareText } from '@/platform/share';
 import { colors, fontSize, spacing } from '@/theme';
 import type { PostEntry, Restaurant, ShopStatus, TrendingEntry } from '@/types/shop';
-import { idText } from '@/utils/ids';
+import { idValue } from '@/utils/ids';
 
 import type { ShopCategoryKey, ShopSelection } from './categories';
 import { filterShops, OFFERS_SELECTION, toggleSelection } from './categories';
@@ -59,7 +59,7 @@ export default function HomeScreen() {
   );
   const handleOpenProduct = useCallback(
     (product: PopularProduct) => {
-      const productId = idText(product.id);
+      const productId = idValue(product.id);
       if (productId === undefined) return;
       navigation.navigate('ProductDetail', {
         productId,

@@ -156,6 +156,20 @@ it.each([
   expect(screen.getByText('Fehler aufgetreten')).toBeTruthy();
 });
 
+// An older navigation state or a bad link can open the page without its product.
+it.each<[string, unknown]>([
+  ['no parameters', undefined],
+  ['no product id', { slug: 'modehaus' }],
+  ['a product id of blanks', { productId: '  ' }],
+])('asks for nothing with %s and shows the failure', async (_, params) => {
+  serveProduct(dress);
+  const props = { route: { key: 'PD', name: 'ProductDetail', params }, navigation: {} };
+  render(<ProductDetailScreen {...(props as unknown as RootStackScreenProps<'ProductDetail'>)} />);
+  await act(async () => {});
+  expect(screen.getByText('Fehler aufgetreten')).toBeTruthy();
+  expect(mockedApi.get).not.toHaveBeenCalledWith(expect.stringMatching(/^\/public\/products\//));
+});
+
 it('asks for a variant, refuses sold-out ones and adds the configured line', async () => {
   serveProduct(dress);
   await renderPage({ productId: 'p301', slug: 'modehaus' });

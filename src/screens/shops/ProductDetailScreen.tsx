@@ -15,6 +15,7 @@ import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { CatalogProduct } from '@/types/catalog';
 import type { Restaurant } from '@/types/shop';
 import { formatCHF } from '@/utils/format';
+import { idText } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
 import { ImageGalleryModal } from './product/ImageGalleryModal';
@@ -61,7 +62,8 @@ export default function ProductDetailScreen({
   navigation,
   route,
 }: RootStackScreenProps<'ProductDetail'>) {
-  const { productId, slug, restaurant } = route.params;
+  // Without its parameters (an older navigation state) the page shows its failure view.
+  const { productId, slug, restaurant } = route.params ?? {};
   const insets = useSafeAreaInsets();
   const { load, retry } = useProductDetail(productId);
 
@@ -79,7 +81,7 @@ export default function ProductDetailScreen({
   return (
     <ProductPage
       // A new product starts with a fresh choice.
-      key={String(load.product.id)}
+      key={idText(load.product.id)}
       product={load.product}
       slug={slug}
       routeShop={restaurant}
@@ -230,7 +232,7 @@ function ProductPage({ product, slug, routeShop, navigation }: PageProps) {
           ) : null}
           {choice.choice.groups.map((group) => (
             <OptionGroupSection
-              key={String(group.id)}
+              key={idText(group.id)}
               group={group}
               selection={choice.choice.selection}
               onChoose={choice.chooseOption}

@@ -23,6 +23,7 @@ import { useProductChoice } from './product/useProductChoice';
 import { useWishlistHeart } from './product/useWishlistHeart';
 import { QuantityStepper } from '@/components/QuantityStepper';
 import { RemoteImage } from '@/components/RemoteImage';
+import { idText, sameId } from '@/utils/ids';
 
 export default function ProductScreen({ navigation, route }: RootStackScreenProps<'Product'>) {
   const { product, restaurant } = route.params;
@@ -82,9 +83,9 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
               <SectionTitle title={t('product.variants')} tag={t('product.required')} required />
               {variants.map((variant) => (
                 <ChoiceRow
-                  key={String(variant.id)}
+                  key={idText(variant.id)}
                   mark="radio"
-                  selected={state.choice.variant?.id === variant.id}
+                  selected={sameId(state.choice.variant?.id, variant.id)}
                   label={variant.name ?? ''}
                   extra={formatCHF(variant.priceCents ?? 0)}
                   onPress={() => state.chooseVariant(variant)}
@@ -96,7 +97,7 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
           {groups.map((group) => {
             const chosen = chosenIn(state.choice.selection, group.id);
             return (
-              <View key={String(group.id)}>
+              <View key={idText(group.id)}>
                 <SectionTitle
                   title={group.name}
                   tag={group.required ? t('product.required') : t('product.optional')}
@@ -105,9 +106,9 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
                 />
                 {group.options.map((option) => (
                   <ChoiceRow
-                    key={String(option.id)}
+                    key={idText(option.id)}
                     mark={group.type === 'single' ? 'radio' : 'check'}
-                    selected={chosen.some((c) => c.id === option.id)}
+                    selected={chosen.some((c) => sameId(c.id, option.id))}
                     label={option.name}
                     extra={option.price > 0 ? `+${formatCHF(option.price)}` : undefined}
                     onPress={() => state.chooseOption(group, option)}
@@ -126,9 +127,9 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
               />
               {addons.map((addon) => (
                 <ChoiceRow
-                  key={String(addon.id)}
+                  key={idText(addon.id)}
                   mark="check"
-                  selected={state.choice.addons.some((a) => a.id === addon.id)}
+                  selected={state.choice.addons.some((a) => sameId(a.id, addon.id))}
                   label={addon.name ?? ''}
                   extra={`+${formatCHF(addon.priceCents ?? 0)}`}
                   onPress={() => state.tickAddon(addon)}

@@ -22,12 +22,13 @@ const { __lastAlert, __pressAlertButton, __resetAlerts } =
   jest.requireMock<AlertMock>('@/platform/alert');
 const mockedPost = jest.mocked(api.post);
 
-function renderForm(restaurantId = 'r1') {
+function renderForm(restaurantId: unknown = 'r1') {
+  return renderWith({ restaurantId, restaurantName: 'Bäckerei' });
+}
+
+function renderWith(params: Record<string, unknown> | undefined) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const props = {
-    route: { key: 'R', name: 'ReviewForm', params: { restaurantId, restaurantName: 'Bäckerei' } },
-    navigation,
-  };
+  const props = { route: { key: 'R', name: 'ReviewForm', params }, navigation };
   render(<ReviewFormScreen {...(props as unknown as RootStackScreenProps<'ReviewForm'>)} />);
   return navigation;
 }
@@ -119,4 +120,28 @@ it.each([
   expect(__lastAlert()).toMatchObject({ title: 'Fehler aufgetreten', message });
   expect(screen.getAllByText('★')).toHaveLength(5);
   expect(screen.getByTestId('review-submit')).toBeEnabled();
+});
+
+it('sends the review to a numeric shop id', async () => {
+  signIn();
+  mockedPost.mockResolvedValue({ data: {} } as never);
+  renderForm(15);
+  fireEvent.press(screen.getByTestId('review-star-4'));
+  await act(async () => submit());
+  expect(mockedPost.mock.calls[0]?.[0]).toBe('/public/restaurants/15/reviews');
+});
+
+// An older navigation state or a bad link can open the form without its shop.
+it.each<[string, Record<string, unknown> | undefined]>([
+  ['no parameters', undefined],
+  ['no shop id', { restaurantName: 'Bäckerei' }],
+  ['a shop id of blanks', { restaurantId: '  ', restaurantName: 'Bäckerei' }],
+])('offers no form and sends nothing with %s', async (_case, params) => {
+  signIn();
+  const navigation = renderWith(params);
+  expect(screen.getByText('Fehler aufgetreten')).toBeTruthy();
+  expect(screen.queryByTestId('review-submit')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Zurück' }));
+  expect(navigation.goBack).toHaveBeenCalled();
+  expect(mockedPost).not.toHaveBeenCalled();
 });

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -9,9 +10,11 @@ import {
 } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
+import { StateView } from '@/components/StateView';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
-import { idText } from '@/utils/ids';
+import type { Id } from '@/types/core';
+import { idValue } from '@/utils/ids';
 
 import { useReviewForm } from './review/useReviewForm';
 
@@ -21,9 +24,25 @@ export default function ReviewFormScreen({
   navigation,
   route,
 }: RootStackScreenProps<'ReviewForm'>) {
-  const { restaurantName } = route.params;
+  const restaurantId = idValue(route.params?.restaurantId);
+  const restaurantName = route.params?.restaurantName;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  // A route without a shop (an older navigation state, a bad link) has nowhere to send to.
+  if (restaurantId === undefined) return <StateView kind="failure" onBack={goBack} />;
+  return (
+    <ReviewForm
+      restaurantId={restaurantId}
+      restaurantName={typeof restaurantName === 'string' ? restaurantName : ''}
+      onSent={goBack}
+    />
+  );
+}
+
+type FormProps = { restaurantId: Id; restaurantName: string; onSent: () => void };
+
+function ReviewForm({ restaurantId, restaurantName, onSent }: FormProps) {
   const t = useLanguageStore((s) => s.t);
-  const form = useReviewForm(idText(route.params.restaurantId) ?? '', () => navigation.goBack());
+  const form = useReviewForm(restaurantId, onSent);
 
   return (
     <ScrollView

@@ -188,7 +188,7 @@ describe('results', () => {
     expect(screen.queryByText('Pizzeria Roma')).toBeNull();
   });
 
-  it('opens the shop page, the product page by its id as text and, with a slug, the shop of a service', async () => {
+  it('opens the shop page, the product page by its id as given and, with a slug, the shop of a service', async () => {
     renderScreen();
     type('ro');
     await wait(300);
@@ -216,8 +216,8 @@ describe('results', () => {
       ['Shop', { slug: 'roma' }],
       ['ProductDetail', { productId: 'p1', slug: 'beck' }],
       ['ProductDetail', { productId: 'p2' }],
-      // A numeric id goes as its text; a record without one leads nowhere.
-      ['ProductDetail', { productId: '7' }],
+      // A numeric id goes as the number; a record without one leads nowhere.
+      ['ProductDetail', { productId: 7 }],
       ['Shop', { slug: 'salon' }],
     ]);
   });

@@ -530,7 +530,7 @@ describe('service shop', () => {
 });
 
 describe('numeric ids', () => {
-  // A server may send ids as numbers; every screen opened from the page gets them as text.
+  // A server may send ids as numbers; every screen opened from the page gets them as numbers.
   const numbered = {
     id: 1,
     slug: 'zahlen',
@@ -539,7 +539,7 @@ describe('numeric ids', () => {
     locations: [{ id: 2 }],
   } as unknown as Restaurant;
 
-  it('loads by the numbers and opens chat, review, reservation and booking with their text', async () => {
+  it('loads by the numbers and opens chat, review, reservation and booking with the numbers', async () => {
     serve({
       '/public/restaurants/zahlen': numbered,
       '/public/restaurants/zahlen/menu': [],
@@ -560,10 +560,10 @@ describe('numeric ids', () => {
     fireEvent.press(screen.getByText('Bewertung schreiben'));
     const name = 'Zahlensalon';
     expect(navigation.navigate.mock.calls).toEqual([
-      ['ServiceBooking', expect.objectContaining({ locationId: '2' })],
-      ['ReservationForm', { locationId: '2', restaurantName: name }],
-      ['Chat', { restaurantId: '1', restaurantName: name }],
-      ['ReviewForm', { restaurantId: '1', restaurantName: name }],
+      ['ServiceBooking', expect.objectContaining({ locationId: 2 })],
+      ['ReservationForm', { locationId: 2, restaurantName: name }],
+      ['Chat', { restaurantId: 1, restaurantName: name }],
+      ['ReviewForm', { restaurantId: 1, restaurantName: name }],
     ]);
   });
 });

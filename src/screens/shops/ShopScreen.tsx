@@ -11,7 +11,7 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { colors, spacing } from '@/theme';
 import type { FeedPost, Restaurant } from '@/types/shop';
 import type { Service } from '@/types/shopPage';
-import { idText } from '@/utils/ids';
+import { idValue } from '@/utils/ids';
 
 import { CampaignRow } from './shop/CampaignRow';
 import { CartButton } from './shop/CartButton';
@@ -84,9 +84,9 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
   const location = getFirstLocation(shop);
   const categories = useMemo(() => asMenuCategories(shop.categories), [shop.categories]);
   const name = shop.name ?? '';
-  // Ids go into route parameters as text, whether the record sent a number or a text.
-  const shopId = idText(shop.id);
-  const locationId = idText(location?.id);
+  // Ids go into route parameters as the record gave them, a number or a text.
+  const shopId = idValue(shop.id);
+  const locationId = idValue(location?.id);
   const rows = useMemo(
     () => (tab === 'menu' ? catalogRows(shownCategories(categories, kind, toolbar), kind) : []),
     [tab, categories, kind, toolbar],

@@ -1,5 +1,6 @@
-import type { Id } from '@/types/core';
 import type { AddressParts, CustomerAddress } from '@/types/address';
+import type { Id } from '@/types/core';
+import { idValue, sameId } from '@/utils/ids';
 import { recordList } from '@/utils/records';
 
 /** The sheet's form; also what an add or an edit sends, as typed. */
@@ -50,10 +51,7 @@ export function readAddressList(body: unknown): CustomerAddress[] {
 
 /** The id to put in a request path; none for an entry the server sent without a usable one. */
 export function addressId(entry: { id?: unknown } | null | undefined): Id | undefined {
-  const id = entry?.id;
-  if (typeof id === 'string' && id !== '') return id;
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  return undefined;
+  return idValue(entry?.id);
 }
 
 /** The label shown on a card: the customer's own, else "Adresse". */
@@ -94,7 +92,7 @@ export function hasMainAddress(user: AddressParts | null | undefined): boolean {
 
 /** Exactly the entry with that id becomes the default. */
 export function markDefault(list: readonly CustomerAddress[], id: Id): CustomerAddress[] {
-  return list.map((entry) => ({ ...entry, isDefault: entry.id === id }));
+  return list.map((entry) => ({ ...entry, isDefault: sameId(entry.id, id) }));
 }
 
 /** The entry with the answer's id replaced in place; the list unchanged when none has it. */
@@ -103,7 +101,7 @@ export function replaceEntry(
   id: Id,
   record: CustomerAddress,
 ): CustomerAddress[] {
-  return list.map((entry) => (entry.id === id ? record : entry));
+  return list.map((entry) => (sameId(entry.id, id) ? record : entry));
 }
 
 /** Puts a removed entry back at its former position, at the end when the list got shorter. */

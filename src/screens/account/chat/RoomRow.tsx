@@ -7,6 +7,7 @@ import { ShopPicture } from '@/screens/shops/ShopPicture';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { ChatRoom } from '@/types/messages';
 import { timeAgo } from '@/utils/format';
+import { idText } from '@/utils/ids';
 
 import { roomInitial, roomTitle, unreadOf } from './chatListRules';
 
@@ -34,7 +35,7 @@ export const RoomRow = memo(function RoomRow({ room, index, onOpen, onArchive }:
         onPressIn={tap.onPressIn}
         onPress={tap.onPress}
         accessibilityRole="button"
-        testID={`chat-room-${String(room.id)}`}
+        testID={`chat-room-${idText(room.id)}`}
       >
         <ShopPicture
           imageUrl={room.restaurant?.logoUrl}

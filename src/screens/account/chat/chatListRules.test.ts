@@ -96,7 +96,7 @@ describe('reading rooms', () => {
       { id: 5, restaurantId: 12, restaurant: { name: 'Sushi Zen' } },
       'Sushi Zen',
       'S',
-      { roomId: '5', restaurantId: '12', restaurantName: 'Sushi Zen' },
+      { roomId: 5, restaurantId: 12, restaurantName: 'Sushi Zen' },
     ],
     [
       { id: 'r', restaurant: null },

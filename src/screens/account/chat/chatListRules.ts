@@ -1,6 +1,7 @@
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { ChatMessage } from '@/types/core';
 import type { ChatRoom } from '@/types/messages';
+import { idText, idValue } from '@/utils/ids';
 import { isId, sameId } from '@/utils/listEdits';
 import { isRecord } from '@/utils/records';
 
@@ -36,9 +37,10 @@ export function roomInitial(room: ChatRoom): string {
 
 /** What a tap on a row opens. */
 export function chatParamsOf(room: ChatRoom): RootStackParamList['Chat'] {
+  const roomId = idValue(room.id);
   return {
-    roomId: String(room.id),
-    restaurantId: isId(room.restaurantId) ? String(room.restaurantId) : '',
+    ...(roomId !== undefined ? { roomId } : {}),
+    restaurantId: idValue(room.restaurantId) ?? '',
     restaurantName: text(room.restaurant?.name) ?? 'Chat',
   };
 }
@@ -67,8 +69,8 @@ export function isOwnMessage(message: ChatMessage): boolean {
  */
 export function countsAsUnread(message: ChatMessage, counted: Set<string>): boolean {
   if (isOwnMessage(message)) return false;
-  if (!isId(message.id)) return true;
-  const key = String(message.id);
+  const key = idText(message.id);
+  if (key === undefined) return true;
   if (counted.has(key)) return false;
   counted.add(key);
   return true;

@@ -4,7 +4,6 @@ import { api, encodePathSegment } from '@/services/api';
 import { onChatMessage } from '@/services/socket';
 import { useAuthStore } from '@/stores/useAuthStore';
 import type { ChatMessage, Id } from '@/types/core';
-import { isId } from '@/utils/listEdits';
 import { describeError, logger } from '@/utils/logger';
 
 import {
@@ -36,14 +35,15 @@ const messagesPath = (roomId: Id) => `/public/chat/${encodePathSegment(roomId)}/
 type InitResult = { kind: 'room'; roomId: Id } | { kind: 'history'; messages: ChatMessage[] };
 
 /** initRoom: the history of a known room, else the shop's room (created when missing). */
-async function initRoom(roomId: Id | null, restaurantId: string): Promise<InitResult> {
+async function initRoom(roomId: Id | null, restaurantId: Id | undefined): Promise<InitResult> {
   if (roomId !== null) {
     const response = await api.get(messagesPath(roomId));
     const messages = readHistory(response.data);
     if (messages === null) throw new Error('the history is no list');
     return { kind: 'history', messages };
   }
-  if (restaurantId === '') throw new Error('neither a room nor a shop');
+  if (restaurantId === undefined) throw new Error('neither a room nor a shop');
+  // The shop's id as the server gave it: a server with typed fields may refuse its text.
   const response = await api.post('/public/chat/room', { restaurantId });
   const id = readRoomId(response.data);
   if (id === null) throw new Error('the room answer names no room');
@@ -52,11 +52,11 @@ async function initRoom(roomId: Id | null, restaurantId: string): Promise<InitRe
 
 /** One conversation: the room (asked for by shop when unknown), its history, live messages, sending. */
 export function useChatRoom(
-  initialRoomId: string | undefined,
-  restaurantId: string,
+  initialRoomId: Id | undefined,
+  restaurantId: Id | undefined,
 ): ChatRoomState {
   // Taken from the route once; afterwards only the room request changes it.
-  const [roomId, setRoomId] = useState<Id | null>(isId(initialRoomId) ? initialRoomId : null);
+  const [roomId, setRoomId] = useState<Id | null>(initialRoomId ?? null);
   const [messages, setShownMessages] = useState<readonly ChatMessage[]>([]);
   // The list as last set, so a failed send can tell whether the channel confirmed it meanwhile.
   const shown = useRef<readonly ChatMessage[]>([]);

@@ -6,6 +6,7 @@ import { List } from '@/components/List';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, spacing } from '@/theme';
 import type { FriendUser } from '@/types/friends';
+import { idText } from '@/utils/ids';
 
 import { SearchResultRow } from './FriendRows';
 
@@ -19,7 +20,7 @@ type Props = {
 
 const RESULTS_MAX_HEIGHT = 200;
 
-const resultKey = (user: FriendUser, index: number) => `${String(user.id)}#${index}`;
+const resultKey = (user: FriendUser, index: number) => `${idText(user.id)}#${index}`;
 
 /** The exact search: a field, and below it the few customers it finds. */
 export function SearchSection({ text, results, searching, onChangeText, onAdd }: Props) {

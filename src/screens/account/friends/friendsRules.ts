@@ -2,6 +2,7 @@ import type { TranslateFn } from '@/i18n/types';
 import { encodePathSegment, WEB_URL } from '@/services/api';
 import type { CustomerUser } from '@/types/core';
 import type { FriendLists, FriendUser, Friendship } from '@/types/friends';
+import { idValue } from '@/utils/ids';
 import { isRecord, recordList } from '@/utils/records';
 
 import { FRIEND_CODE_PREFIX } from '../qr/qrRules';
@@ -31,11 +32,7 @@ function text(value: unknown): string {
 }
 
 /** The id of a record as it may go into a request, or undefined when it has none. */
-export function idOf(value: unknown): string | number | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return undefined;
-}
+export const idOf = idValue;
 
 /** `name`, a blank and `lastName`, each left out when missing. */
 export function fullName(user: FriendUser | undefined): string {

@@ -7,6 +7,7 @@ import { useTapWithoutDrag } from '@/components/useTapWithoutDrag';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { CustomerNotification } from '@/types/messages';
 import { timeAgo } from '@/utils/format';
+import { idText } from '@/utils/ids';
 
 import { iconFor } from './notificationRules';
 
@@ -44,7 +45,7 @@ export const NotificationRow = memo(function NotificationRow({
         onPress={tap.onPress}
         accessibilityRole="button"
         accessibilityState={{ selected: unread }}
-        testID={`notification-${String(notification.id)}`}
+        testID={`notification-${idText(notification.id)}`}
       >
         <View style={[styles.circle, { backgroundColor: background }]}>
           <MaterialCommunityIcons name={icon} size={20} color={color} testID={`icon-${icon}`} />

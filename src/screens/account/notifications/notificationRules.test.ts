@@ -11,7 +11,7 @@ describe('the tap routing table of the list', () => {
   it.each<[string | undefined, unknown, unknown]>([
     ['order_status', { orderId: 'o17' }, { name: 'OrderDetail', params: { orderId: 'o17' } }],
     ['order_status', orderJson, { name: 'OrderDetail', params: { orderId: 'o17' } }],
-    ['order_status', { orderId: 17 }, { name: 'OrderDetail', params: { orderId: '17' } }],
+    ['order_status', { orderId: 17 }, { name: 'OrderDetail', params: { orderId: 17 } }],
     ['order_status', undefined, null],
     ['order_status', 'kein json', null],
     ['order_status', { orderId: '' }, null],
@@ -28,7 +28,7 @@ describe('the tap routing table of the list', () => {
     [
       'chat_message',
       { restaurantId: 3 },
-      { name: 'Chat', params: { restaurantId: '3', restaurantName: '' } },
+      { name: 'Chat', params: { restaurantId: 3, restaurantName: '' } },
     ],
     [
       'NEW_MESSAGE',

@@ -2,9 +2,9 @@ import type { ComponentProps } from 'react';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import type { RouteTarget } from '@/app/navigation/navigationRef';
-import type { NotificationData } from '@/types/core';
+import type { Id, NotificationData } from '@/types/core';
 import type { CustomerNotification } from '@/types/messages';
-import { idText } from '@/utils/ids';
+import { idText, idValue } from '@/utils/ids';
 import { isId } from '@/utils/listEdits';
 import { isRecord } from '@/utils/records';
 
@@ -71,9 +71,14 @@ export function notificationData(data: unknown): NotificationData {
   return isRecord(data) ? (data as NotificationData) : {};
 }
 
-// Ids may arrive as numbers; a field that is absent or empty counts as missing.
+// Texts may arrive as numbers; a field that is absent or empty counts as missing.
 function field(data: NotificationData, name: string): string | undefined {
   return idText(data[name]);
+}
+
+// A listed notification's data is a record of the server's: its ids go on as it gave them.
+function idField(data: NotificationData, name: string): Id | undefined {
+  return idValue(data[name]);
 }
 
 /**
@@ -85,15 +90,15 @@ export function notificationRouteFor(type: unknown, rawData: unknown): RouteTarg
   const data = notificationData(rawData);
   switch (type) {
     case 'order_status': {
-      const orderId = field(data, 'orderId');
-      return orderId ? { name: 'OrderDetail', params: { orderId } } : null;
+      const orderId = idField(data, 'orderId');
+      return orderId !== undefined ? { name: 'OrderDetail', params: { orderId } } : null;
     }
     case 'chat':
     case 'new_message':
     case 'chat_message':
     case 'NEW_MESSAGE': {
-      const restaurantId = field(data, 'restaurantId');
-      if (!restaurantId) return null;
+      const restaurantId = idField(data, 'restaurantId');
+      if (restaurantId === undefined) return null;
       return {
         name: 'Chat',
         params: { restaurantId, restaurantName: field(data, 'restaurantName') ?? '' },

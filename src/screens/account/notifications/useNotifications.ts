@@ -6,6 +6,7 @@ import { api, encodePathSegment } from '@/services/api';
 import { useNotificationStore } from '@/stores/useNotificationStore';
 import { useUndoStore } from '@/stores/useUndoStore';
 import type { CustomerNotification } from '@/types/messages';
+import { idText } from '@/utils/ids';
 import { putBack, sameId, withoutId } from '@/utils/listEdits';
 import { describeError, logger } from '@/utils/logger';
 
@@ -85,7 +86,7 @@ export function useNotifications(enabled: boolean): Notifications {
 
   const markRead = useCallback(
     (notification: CustomerNotification) => {
-      const key = String(notification.id);
+      const key = idText(notification.id) ?? '';
       if (marking.current.has(key)) return;
       marking.current.add(key);
       api

@@ -7,6 +7,7 @@ import { List } from '@/components/List';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { Id } from '@/types/core';
+import { idText, sameId } from '@/utils/ids';
 
 import type { WishlistTab } from './wishlistRules';
 
@@ -26,7 +27,7 @@ export function CollectionTabs({ tabs, selected, onSelect, onLongPress, onShare,
   const t = useLanguageStore((s) => s.t);
   const renderTab = useCallback<ListRenderItem<WishlistTab>>(
     ({ item: tab }) => {
-      const active = tab.id === selected;
+      const active = sameId(tab.id, selected);
       return (
         <Tab
           label={tab.name}
@@ -79,7 +80,7 @@ export function CollectionTabs({ tabs, selected, onSelect, onLongPress, onShare,
   );
 }
 
-const tabKey = (tab: WishlistTab, index: number) => `${String(tab.id)}#${index}`;
+const tabKey = (tab: WishlistTab, index: number) => `${idText(tab.id)}#${index}`;
 
 function Tab(props: {
   label: string;

@@ -19,6 +19,7 @@ import { api } from '@/services/api';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { Id } from '@/types/core';
 import { getImageUrl } from '@/utils/format';
+import { sameId } from '@/utils/ids';
 
 import { friendInitials, friendName, readPickerFriends, shareBody } from './friendPickerRules';
 import type { PickerFriend } from './friendPickerRules';
@@ -41,7 +42,8 @@ export function FriendPickerModal({ visible, onClose, collectionId, collectionNa
   const [friends, setFriends] = useState<PickerFriend[]>([]);
   const [loading, setLoading] = useState(true);
   const [sending, setSending] = useState<Id | null>(null);
-  const [sent, setSent] = useState<ReadonlySet<Id>>(new Set());
+  // Keyed by the id's text, so a number and its text are one friend.
+  const [sent, setSent] = useState<ReadonlySet<string>>(new Set());
 
   // Each opening loads the friends again and forgets whom this collection was sent to.
   useEffect(() => {
@@ -67,7 +69,7 @@ export function FriendPickerModal({ visible, onClose, collectionId, collectionNa
     setSending(friendId);
     api
       .post('/public/friends/share-wishlist', shareBody(friendId, collectionId))
-      .then(() => setSent((current) => new Set(current).add(friendId)))
+      .then(() => setSent((current) => new Set(current).add(String(friendId))))
       .catch(() => showAlert(t('common.error'), t('wishlist.shareFailed')))
       .finally(() => setSending(null));
   };
@@ -109,8 +111,8 @@ export function FriendPickerModal({ visible, onClose, collectionId, collectionNa
               renderItem={({ item }) => (
                 <FriendRow
                   friend={item}
-                  sent={sent.has(item.userId)}
-                  sending={sending === item.userId}
+                  sent={sent.has(String(item.userId))}
+                  sending={sameId(sending, item.userId)}
                   onSend={sendToFriend}
                 />
               )}

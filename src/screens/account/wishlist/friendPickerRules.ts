@@ -1,4 +1,5 @@
 import type { Id } from '@/types/core';
+import { idValue } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
 /** A friend as the picker reads the friend list. */
@@ -14,10 +15,7 @@ export interface PickerFriend {
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-const id = (value: unknown): Id | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
+const id = idValue;
 
 /** The `friends` of the friend lists; an entry without its friend's id cannot be sent to. */
 export function readPickerFriends(body: unknown): PickerFriend[] {

@@ -21,11 +21,15 @@ export function readSharedWishlist(body: unknown): SharedWishlistDetails | null 
 
 type Loaded = { code: string; details: SharedWishlistDetails | null };
 
-/** The shared list of a code, loaded again whenever the code changes. */
-export function useSharedWishlist(shareCode: string) {
+/**
+ * The shared list of a code, loaded again whenever the code changes. Without a code (an older
+ * navigation state, a bad link) nothing is asked for and the list counts as not found.
+ */
+export function useSharedWishlist(shareCode: string | undefined) {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useEffect(() => {
+    if (shareCode === undefined) return;
     let active = true;
     api
       .get(`/public/wishlist/shared/${encodePathSegment(shareCode)}`)
@@ -40,6 +44,7 @@ export function useSharedWishlist(shareCode: string) {
     };
   }, [shareCode]);
 
+  if (shareCode === undefined) return { loading: false, details: null };
   // An answer for another code is not this one's.
   const current = loaded !== null && loaded.code === shareCode ? loaded : null;
   return { loading: current === null, details: current?.details ?? null };

@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { api, encodePathSegment } from '@/services/api';
 import { useUndoStore } from '@/stores/useUndoStore';
 import type { Id } from '@/types/core';
+import { sameId } from '@/utils/ids';
 
 import {
   insertAtRow,
@@ -79,8 +80,8 @@ export function useWishlist() {
           api
             .delete(`/public/wishlist/collections/${encodePathSegment(tab.id)}`)
             .then(() => {
-              setTabs((current) => current.filter((c) => c.id !== tab.id));
-              setSelected((current) => (current === tab.id ? null : current));
+              setTabs((current) => current.filter((c) => !sameId(c.id, tab.id)));
+              setSelected((current) => (sameId(current, tab.id) ? null : current));
             })
             .catch(() => undefined);
         },

@@ -1,5 +1,6 @@
 import type { Id } from '@/types/core';
 import { getImageUrl } from '@/utils/format';
+import { idText, idValue, sameId } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
 /** The product of a saved entry, as the wishlist screens read it. */
@@ -32,10 +33,7 @@ export interface WishlistTab {
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-const id = (value: unknown): Id | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
+const id = idValue;
 const cents = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
@@ -101,7 +99,7 @@ export function itemsOfTab(
   selected: Id | null,
 ): WishlistItem[] {
   if (selected === null) return [...all];
-  return tabs.find((tab) => tab.id === selected)?.items ?? [];
+  return tabs.find((tab) => sameId(tab.id, selected))?.items ?? [];
 }
 
 export function itemPicture(product: WishlistProduct | undefined): string | undefined {
@@ -129,7 +127,7 @@ export function itemShopSlug(item: WishlistItem): string | undefined {
 }
 
 function holds(item: WishlistItem, productId: Id): boolean {
-  return item.productId === productId || item.product?.id === productId;
+  return sameId(item.productId, productId) || sameId(item.product?.id, productId);
 }
 
 /** Takes a product out of every list at once. */
@@ -172,8 +170,8 @@ export function insertAtRow(
  * exists: a swiped row stays collapsed, and a position key would hand it to the next entry.
  */
 export function wishlistRowKey(item: WishlistItem, index: number): string {
-  if (item.id !== undefined) return `e:${String(item.id)}`;
-  if (item.product?.id !== undefined) return `p:${String(item.product.id)}`;
+  if (item.id !== undefined) return `e:${idText(item.id)}`;
+  if (item.product?.id !== undefined) return `p:${idText(item.product.id)}`;
   return `#${index}`;
 }
 

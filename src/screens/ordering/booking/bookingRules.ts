@@ -1,6 +1,7 @@
 import type { AppointmentRequest } from '@/types/bookings';
 import type { CustomerUser, Id } from '@/types/core';
 import type { Service, StaffMember } from '@/types/shopPage';
+import { idValue } from '@/utils/ids';
 import { addLocalDays, localDayText, parseLocalDay } from '@/utils/localDay';
 import { isRecord } from '@/utils/records';
 
@@ -103,8 +104,7 @@ export function initialWizardState(
   };
 }
 
-const idOf = (record: { id?: unknown } | null): Id | undefined =>
-  typeof record?.id === 'string' || typeof record?.id === 'number' ? record.id : undefined;
+const idOf = (record: { id?: unknown } | null): Id | undefined => idValue(record?.id);
 
 /** Whether "Weiter" may leave the current step. */
 export function canGoNext(state: WizardState): boolean {
@@ -154,7 +154,7 @@ export function slotQuery(state: WizardState): Record<string, Id> {
 
 export function buildAppointmentRequest(
   state: WizardState,
-  locationId: string | undefined,
+  locationId: Id | undefined,
 ): AppointmentRequest {
   const serviceId = state.noService ? undefined : idOf(state.service);
   const staffMemberId = state.anyStaff ? undefined : idOf(state.staffMember);

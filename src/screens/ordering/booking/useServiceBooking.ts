@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { showAlert } from '@/platform/alert';
 import { api, encodePathSegment, getErrorMessage } from '@/services/api';
 import { useAuthStore } from '@/stores/useAuthStore';
+import type { Id } from '@/types/core';
 import type { Service, StaffMember } from '@/types/shopPage';
 import { describeError, logger } from '@/utils/logger';
 
@@ -21,7 +22,7 @@ import {
 } from './bookingRules';
 
 type Options = {
-  locationId: string | undefined;
+  locationId: Id | undefined;
   preselectedService: Service | undefined;
   /** Leaves the screen (Back on the first step, "Fertig"). */
   leave: () => void;

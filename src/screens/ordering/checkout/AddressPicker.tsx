@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatAddressLine } from '@/screens/account/addresses/addressRules';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { CustomerAddress } from '@/types/address';
+import { idText } from '@/utils/ids';
 
 type Props = {
   addresses: readonly CustomerAddress[];
@@ -21,7 +22,7 @@ export function AddressPicker({ addresses, current, onChoose }: Props) {
         const label = typeof address.label === 'string' ? address.label : '';
         return (
           <Pressable
-            key={`${String(address.id)}#${index}`}
+            key={`${idText(address.id)}#${index}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
             onPress={() => onChoose(address)}

@@ -283,7 +283,7 @@ describe('placeOrder', () => {
     );
     expect(steps.onStart).toHaveBeenCalled();
     expect(steps.clearCart).toHaveBeenCalled();
-    expect(steps.showConfirmation).toHaveBeenCalledWith({ orderId: '77', orderNumber: '1077' });
+    expect(steps.showConfirmation).toHaveBeenCalledWith({ orderId: 77, orderNumber: '1077' });
   });
 
   it('pays by card: intent, sheet, then the confirmation', async () => {

@@ -8,6 +8,7 @@ import { colors } from '@/theme';
 import type { PaymentMethod } from '@/types/checkout';
 import type { CustomerUser, Id } from '@/types/core';
 import { formatCHF } from '@/utils/format';
+import { idValue } from '@/utils/ids';
 import { describeError, logger } from '@/utils/logger';
 import { isRecord } from '@/utils/records';
 
@@ -18,29 +19,30 @@ import type { CheckoutSummary } from './checkoutRules';
 
 /** One chosen choice of an option group, as the order carries it. */
 export interface OrderRequestOption {
-  id: string;
+  id: Id;
   name: string;
   priceCents: number;
 }
 
 export interface OrderRequestOptionGroup {
-  optionGroupId: string;
+  optionGroupId: Id;
   optionGroupName: string;
   options: OrderRequestOption[];
 }
 
 export interface OrderRequestAddon {
-  addonId: string;
+  addonId: Id;
   name: string;
   priceCents: number;
   quantity: 1;
 }
 
-/** One cart line as the order carries it; fields in the order they are sent. */
+/** One cart line as the order carries it; fields in the order they are sent. Its ids are the
+ * product's own, as the server gave them. */
 export interface OrderRequestItem {
-  productId: string;
+  productId: Id;
   productName: string;
-  variantId?: string;
+  variantId?: Id;
   variantName?: string;
   quantity: number;
   unitPrice: number;
@@ -214,7 +216,7 @@ export interface PlaceOrderSteps {
   /** Runs once the order is known to go ahead (after the checks that send nothing). */
   onStart: () => void;
   clearCart: () => void;
-  showConfirmation: (params: { orderId: string; orderNumber: string }) => void;
+  showConfirmation: (params: { orderId: Id; orderNumber: string }) => void;
 }
 
 export type PlaceOrderOutcome =
@@ -231,11 +233,9 @@ const text = (value: unknown): string | null => {
 
 function readCreatedOrder(data: unknown): { orderId: Id; orderNumber: string } | null {
   if (!isRecord(data)) return null;
-  const id = data.id;
-  const usable =
-    (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-  if (!usable) return null;
-  return { orderId: id as Id, orderNumber: text(data.orderNumber) ?? '' };
+  const orderId = idValue(data.id);
+  if (orderId === undefined) return null;
+  return { orderId, orderNumber: text(data.orderNumber) ?? '' };
 }
 
 function readClientSecret(data: unknown): string | null {
@@ -253,8 +253,8 @@ export async function placeOrder(
   const { summary, user } = input;
   const { t } = steps;
   // A location without an id is no place an order can go to.
-  const locationId = summary.location?.id;
-  if (!summary.restaurant || !locationId || !user) return { kind: 'skipped' };
+  const locationId = idValue(summary.location?.id);
+  if (!summary.restaurant || locationId === undefined || !user) return { kind: 'skipped' };
   if (summary.fulfillmentType === 'delivery' && summary.deliveryAddress.trim() === '') {
     showAlert(t('common.error'), t('checkout.address'));
     return { kind: 'skipped' };
@@ -301,10 +301,7 @@ export async function placeOrder(
       }
     }
     steps.clearCart();
-    steps.showConfirmation({
-      orderId: String(created.orderId),
-      orderNumber: created.orderNumber,
-    });
+    steps.showConfirmation({ orderId: created.orderId, orderNumber: created.orderNumber });
     return { kind: 'placed' };
   } catch (err) {
     logger.warn('Placing the order failed:', describeError(err));

@@ -6,6 +6,7 @@ import { api } from '@/services/api';
 import { useCartStore } from '@/stores/useCartStore';
 import type { CouponCheckRequest } from '@/types/checkout';
 import { formatPrice } from '@/utils/format';
+import { idValue, sameId } from '@/utils/ids';
 import { describeError, logger } from '@/utils/logger';
 
 import { readCouponAnswer } from './checkoutRules';
@@ -28,8 +29,8 @@ export function useCoupon() {
   const apply = useCallback(async () => {
     const code = text.trim();
     const cart = useCartStore.getState();
-    const locationId = cart.location?.id;
-    if (code === '' || locationId === undefined || locationId === null || running.current) return;
+    const locationId = idValue(cart.location?.id);
+    if (code === '' || locationId === undefined || running.current) return;
     running.current = true;
     setChecking(true);
     const request: CouponCheckRequest = {
@@ -45,7 +46,7 @@ export function useCoupon() {
         // Only for the cart it was checked for: emptied or moved to another shop meanwhile, the
         // coupon would follow into an order it was never checked for.
         const now = useCartStore.getState();
-        if (now.location?.id === locationId && now.items.length > 0) {
+        if (sameId(now.location?.id, locationId) && now.items.length > 0) {
           now.setCoupon(code, outcome.discount);
           showAlert('Gutschein angewendet', `${formatPrice(outcome.discount)} Rabatt`);
         }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { api, encodePathSegment } from '@/services/api';
 import { useCartStore } from '@/stores/useCartStore';
 import type { LocationSettings } from '@/types/checkout';
+import { idText } from '@/utils/ids';
 import { describeError, logger } from '@/utils/logger';
 
 import { fulfillmentAfterSettings, readLocationSettings } from './checkoutRules';
@@ -15,10 +16,7 @@ type Loaded = { locationId: string; settings: LocationSettings };
  * offer and no campaign applies. Their arrival moves a fulfilment type they rule out.
  */
 export function useLocationSettings(locationId: unknown): LocationSettings | null {
-  const id =
-    (typeof locationId === 'string' && locationId !== '') || typeof locationId === 'number'
-      ? String(locationId)
-      : null;
+  const id = idText(locationId) ?? null;
   const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useEffect(() => {

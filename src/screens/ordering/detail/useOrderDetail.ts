@@ -5,10 +5,11 @@ import { showAlert } from '@/platform/alert';
 import { api, encodePathSegment, getErrorMessage } from '@/services/api';
 import { onOrderUpdated } from '@/services/socket';
 import type { HeldOrder } from '@/types/order';
+import { sameId } from '@/utils/ids';
 import { describeError, logger } from '@/utils/logger';
 import { isRecord } from '@/utils/records';
 
-import { mergeOrderUpdate, normalizeOrder, sameOrderId } from '../orders/orderRules';
+import { mergeOrderUpdate, normalizeOrder } from '../orders/orderRules';
 
 /** The order, or null when the load failed or answered no order record. */
 async function fetchOrder(orderId: string): Promise<HeldOrder | null> {
@@ -69,7 +70,7 @@ export function useOrderDetail(orderId: string): OrderDetailState {
     shown.current = orderId;
     void load();
     return onOrderUpdated((update) => {
-      if (!isRecord(update) || !sameOrderId(update.id, orderId)) return;
+      if (!isRecord(update) || !sameId(update.id, orderId)) return;
       setOrder((held) => (held === null ? held : mergeOrderUpdate(held, update)));
     });
   }, [orderId, load]);

@@ -1,6 +1,7 @@
 import { WEB_URL } from '@/services/api';
 import { colors } from '@/theme';
 import type { CustomerUser, Id } from '@/types/core';
+import { sameId } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
 /** One person in a group order, as the server keeps them. */
@@ -83,12 +84,6 @@ export function getParticipantItems(participant: GroupOrderParticipant): Partici
 /** The group's total in Rappen; a participant without a total counts as 0. */
 export function groupTotalCents(group: GroupOrderDetails): number {
   return group.participants.reduce((sum, p) => sum + (p.totalCents ?? 0), 0);
-}
-
-// Ids come as numbers or texts; both sides must be present to be the same person.
-function sameId(a: Id | null | undefined, b: Id | null | undefined): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
 }
 
 /** Whether the signed-in customer created the group. */

@@ -5,6 +5,7 @@ import { shareText } from '@/platform/share';
 import { api, encodePathSegment } from '@/services/api';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useCartStore } from '@/stores/useCartStore';
+import { sameId } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
 import { groupShareMessage, joinName, readGroupOrder } from './groupOrderRules';
@@ -165,12 +166,12 @@ export function useGroupOrder(routeCode: string | undefined) {
   const groupShopSlug = async (): Promise<string | null> => {
     const wanted = group?.restaurantId;
     if (wanted === undefined || wanted === null) return null;
-    if (restaurant?.slug && String(restaurant.id) === String(wanted)) return restaurant.slug;
+    if (restaurant?.slug && sameId(restaurant.id, wanted)) return restaurant.slug;
     try {
       const response = await api.get('/public/restaurants');
       const shops: unknown[] = Array.isArray(response.data) ? response.data : [];
       for (const shop of shops) {
-        if (isRecord(shop) && String(shop.id) === String(wanted) && typeof shop.slug === 'string') {
+        if (isRecord(shop) && sameId(shop.id, wanted) && typeof shop.slug === 'string') {
           return shop.slug || null;
         }
       }

@@ -1,5 +1,6 @@
 import { createT } from '@/i18n/translate';
 import type { HeldOrder } from '@/types/order';
+import { sameId } from '@/utils/ids';
 
 import {
   fulfillmentText,
@@ -9,7 +10,6 @@ import {
   normalizeOrders,
   orderAmountRows,
   orderStatusText,
-  sameOrderId,
   splitOrders,
   timelineSteps,
 } from './orderRules';
@@ -141,7 +141,7 @@ describe('live updates', () => {
     [null, null, false],
     ['', '', false],
   ])('compares ids as text: %p and %p', (a, b, same) => {
-    expect(sameOrderId(a, b)).toBe(same);
+    expect(sameId(a, b)).toBe(same);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { TranslateFn } from '@/i18n/types';
 import type { Id } from '@/types/core';
 import type { HeldOrder, OrderItem, OrderLocation, OrderShop, OrderStatus } from '@/types/order';
+import { idValue, sameId } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
 // The one reading of an order, shared by the orders list and the order detail, for loaded
@@ -39,21 +40,8 @@ const filled = (value: unknown): string | null => {
   return read !== null && read !== '' ? read : null;
 };
 
-/** An id's text, so that 42 from the channel and "42" from a push are the same order. */
-export function orderIdText(value: unknown): string | null {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
-export function sameOrderId(a: unknown, b: unknown): boolean {
-  const left = orderIdText(a);
-  return left !== null && left === orderIdText(b);
-}
-
-function readId(value: unknown): Id | null {
-  return orderIdText(value) === null ? null : (value as Id);
-}
+// 42 from the channel and "42" from a push are the same order.
+const readId = (value: unknown): Id | null => idValue(value) ?? null;
 
 /** The first of the named fields that holds a number; 0 when none does, so a present 0 wins. */
 function amount(fields: Fields, names: readonly string[]): number {
@@ -197,7 +185,7 @@ export function mergeIntoOrders(orders: readonly HeldOrder[], update: unknown): 
   if (!isRecord(update)) return orders as HeldOrder[];
   let changed = false;
   const next = orders.map((order) => {
-    if (!sameOrderId(order.id, update.id)) return order;
+    if (!sameId(order.id, update.id)) return order;
     changed = true;
     return mergeOrderUpdate(order, update);
   });

@@ -1,5 +1,5 @@
 import type { AvailableTable, ReservationRequest } from '@/types/bookings';
-import type { CustomerUser } from '@/types/core';
+import type { CustomerUser, Id } from '@/types/core';
 import { addLocalDays, localDayText } from '@/utils/localDay';
 import { isRecord } from '@/utils/records';
 
@@ -49,7 +49,7 @@ export function tableChipLabel(table: AvailableTable): string {
 }
 
 export type ReservationEntries = {
-  locationId: string;
+  locationId: Id;
   date: string;
   time: string;
   guestCount: number;

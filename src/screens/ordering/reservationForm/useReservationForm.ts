@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { api, encodePathSegment, getErrorMessage } from '@/services/api';
 import { useAuthStore } from '@/stores/useAuthStore';
 import type { AvailableTable } from '@/types/bookings';
+import type { Id } from '@/types/core';
 import { describeError, logger } from '@/utils/logger';
 
 import {
@@ -16,7 +17,7 @@ import {
 } from './reservationFormRules';
 
 /** The form's entries, the tables offered for its date, and the request. */
-export function useReservationForm(locationId: string, onDone: () => void) {
+export function useReservationForm(locationId: Id, onDone: () => void) {
   const t = useLanguageStore((s) => s.t);
   const user = useAuthStore((s) => s.user);
   const [date, setDate] = useState(() => defaultReservationDate());

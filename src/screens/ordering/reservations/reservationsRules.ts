@@ -1,6 +1,7 @@
 import { colors } from '@/theme';
 import type { Appointment, BookingStatus, Reservation } from '@/types/bookings';
 import type { Id } from '@/types/core';
+import { idValue, sameId } from '@/utils/ids';
 
 /** What a card in a status offers: the swipe to cancel and the cancel button. */
 export type CancelOffer = { swipe: boolean; button: boolean };
@@ -54,10 +55,7 @@ export function statusBadge(status: unknown): { label: string; color: string; ba
 
 /** A record's id as the cancel request needs it; none when the record has no usable one. */
 export function bookingId(record: { id?: unknown }): Id | null {
-  const id = record.id;
-  if (typeof id === 'string' && id !== '') return id;
-  if (typeof id === 'number' && Number.isFinite(id)) return id;
-  return null;
+  return idValue(record.id) ?? null;
 }
 
 /** The cancel controls of a card; a record without an id cannot be cancelled. */
@@ -96,10 +94,10 @@ type Booking = Reservation | Appointment;
 
 /** The list with that record's status changed, in place. */
 export function withStatus<T extends Booking>(list: readonly T[], id: Id, status: string): T[] {
-  return list.map((record) => (record.id === id ? { ...record, status } : record));
+  return list.map((record) => (sameId(record.id, id) ? { ...record, status } : record));
 }
 
 /** The list with the kept copy back in place of the record with the same id. */
 export function putBack<T extends Booking>(list: readonly T[], copy: T): T[] {
-  return list.map((record) => (record.id === copy.id ? copy : record));
+  return list.map((record) => (sameId(record.id, copy.id) ? copy : record));
 }

@@ -7,6 +7,7 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { useUndoStore } from '@/stores/useUndoStore';
 import type { Appointment, Reservation } from '@/types/bookings';
 import type { Id } from '@/types/core';
+import { idText } from '@/utils/ids';
 import { describeError, logger } from '@/utils/logger';
 import { recordList } from '@/utils/records';
 
@@ -116,7 +117,7 @@ export function useReservations() {
   const restore = useCallback(
     (kind: BookingKind, copy: Reservation | Appointment) => {
       update(kind, (list) => putBack(list, copy as (typeof list)[number]));
-      const key = `${kind}:${String(copy.id)}`;
+      const key = `${kind}:${idText(copy.id)}`;
       setRestored((r) => ({ ...r, [key]: (r[key] ?? 0) + 1 }));
     },
     [update],

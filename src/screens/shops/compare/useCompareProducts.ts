@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { api, encodePathSegment } from '@/services/api';
 import type { CatalogProduct } from '@/types/catalog';
+import { isId, sameId } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
 import { readCompareList, writeCompareList } from '../compareList';
@@ -15,7 +16,7 @@ export type CompareState = {
 };
 
 function isProduct(value: unknown): value is CatalogProduct {
-  return isRecord(value) && (typeof value.id === 'string' || typeof value.id === 'number');
+  return isRecord(value) && isId(value.id);
 }
 
 async function loadProduct(id: string): Promise<CatalogProduct> {
@@ -67,7 +68,7 @@ export function useCompareProducts() {
     if (!mounted.current) return;
     setState((s) => ({
       ...s,
-      products: s.products.filter((p) => String(p.id) !== key),
+      products: s.products.filter((p) => !sameId(p.id, key)),
       missing: s.missing.filter((m) => m !== key),
     }));
   }, []);

@@ -5,6 +5,7 @@ import { SwipeableRow } from '@/components/SwipeableRow';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { Restaurant } from '@/types/shop';
 import { getImageUrl } from '@/utils/format';
+import { idText } from '@/utils/ids';
 
 type Props = {
   shop: Restaurant;
@@ -24,7 +25,7 @@ export const FavoriteRow = memo(function FavoriteRow({ shop, onOpen, onUnfollow 
         accessibilityLabel={name}
         onPress={() => onOpen(shop)}
         style={styles.card}
-        testID={`favorite-${String(shop.id)}`}
+        testID={`favorite-${idText(shop.id)}`}
       >
         {logo ? (
           <Image source={{ uri: logo }} style={styles.logo} />

@@ -1,15 +1,12 @@
 import type { Restaurant } from '@/types/shop';
+import { isId, sameId } from '@/utils/ids';
 import { recordList } from '@/utils/records';
 
 // The followed-shops list: what its answer holds, and taking a shop out and back in for undo.
 
-function hasId(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
-}
-
 /** The followed shops of an answer; an answer that is no list holds none. */
 export function readFavorites(body: unknown): Restaurant[] {
-  return recordList<Restaurant>(body).filter((shop) => hasId(shop.id));
+  return recordList<Restaurant>(body).filter((shop) => isId(shop.id));
 }
 
 /** The list without every entry of that shop, and where its row stood. */
@@ -17,8 +14,8 @@ export function withoutShop(
   list: readonly Restaurant[],
   shop: Restaurant,
 ): { list: Restaurant[]; index: number } {
-  const index = list.findIndex((s) => String(s.id) === String(shop.id));
-  return { list: list.filter((s) => String(s.id) !== String(shop.id)), index };
+  const index = list.findIndex((s) => sameId(s.id, shop.id));
+  return { list: list.filter((s) => !sameId(s.id, shop.id)), index };
 }
 
 /** The shop back at the position its row had, at the end when the list has become shorter. */
@@ -27,7 +24,7 @@ export function withShopAt(
   shop: Restaurant,
   index: number,
 ): Restaurant[] {
-  const rest = list.filter((s) => String(s.id) !== String(shop.id));
+  const rest = list.filter((s) => !sameId(s.id, shop.id));
   const at = index < 0 || index > rest.length ? rest.length : index;
   return [...rest.slice(0, at), shop, ...rest.slice(at)];
 }

@@ -1,4 +1,5 @@
 import type { CatalogProduct, OptionChoice, OptionGroup, OptionSelection } from '@/types/catalog';
+import type { Id } from '@/types/core';
 
 import {
   buildCartItem,
@@ -105,7 +106,7 @@ describe('normalizeOptionGroups', () => {
 });
 
 describe('toggleOption', () => {
-  const apply = (g: OptionGroup, taps: string[]): string[] => {
+  const apply = (g: OptionGroup, taps: string[]): Id[] => {
     let selection: OptionSelection = {};
     for (const id of taps) selection = toggleOption(selection, g, choice(id));
     return (selection[g.id] ?? []).map((c) => c.id);

@@ -7,18 +7,17 @@ import type {
   ProductAddon,
   ProductVariant,
 } from '@/types/catalog';
+import type { Id } from '@/types/core';
 import type { Restaurant } from '@/types/shop';
+import { idText, idValue, sameId } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
 // How a product becomes a cart line in the product modal: the server's option groups in one
 // form, choosing, completeness, the unit price and the line itself. All amounts are Rappen.
 
-// Ids are kept as the server sends them (text or number) and only compared for equality.
-type Id = string | number;
-
-function readId(value: unknown): Id | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
+// Ids are kept as the server sends them (text or number), since the order sends them back, and
+// are compared as text.
+const readId = idValue;
 
 function readText(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -38,7 +37,7 @@ function normalizeChoice(raw: unknown): OptionChoice | null {
   const id = readId(raw.id);
   if (id === undefined) return null;
   return {
-    id: id as string,
+    id,
     name: readText(raw.name),
     price: nonZero(raw.priceCents) ?? nonZero(raw.price) ?? 0,
   };
@@ -53,7 +52,7 @@ function normalizeGroup(entry: unknown): OptionGroup | null {
   const type = raw.selectionType === 'SINGLE_SELECT' ? 'single' : 'multi';
   const min = nonZero(raw.minChoices) ?? null;
   return {
-    id: id as string,
+    id,
     name: readText(raw.name),
     type,
     required: raw.isRequired === true,
@@ -75,7 +74,7 @@ export function normalizeOptionGroups(groups: unknown): OptionGroup[] {
 }
 
 export function chosenIn(selection: OptionSelection, groupId: Id): OptionChoice[] {
-  return selection[String(groupId)] ?? [];
+  return selection[idText(groupId) ?? ''] ?? [];
 }
 
 /** A tap on a choice of a group. */
@@ -84,22 +83,22 @@ export function toggleOption(
   group: OptionGroup,
   choice: OptionChoice,
 ): OptionSelection {
-  const key = String(group.id);
+  const key = idText(group.id) ?? '';
   const current = chosenIn(selection, group.id);
-  const isChosen = current.some((c) => c.id === choice.id);
+  const isChosen = current.some((c) => sameId(c.id, choice.id));
   if (group.type === 'single') {
     // Once chosen, a single group cannot be emptied.
     return isChosen ? selection : { ...selection, [key]: [choice] };
   }
-  if (isChosen) return { ...selection, [key]: current.filter((c) => c.id !== choice.id) };
+  if (isChosen) return { ...selection, [key]: current.filter((c) => !sameId(c.id, choice.id)) };
   if (group.maxSelections !== null && current.length >= group.maxSelections) return selection;
   return { ...selection, [key]: [...current, choice] };
 }
 
 /** A tap on an add-on: unticks a ticked one, else ticks it at the end. */
 export function toggleAddon(ticked: ProductAddon[], addon: ProductAddon): ProductAddon[] {
-  return ticked.some((a) => a.id === addon.id)
-    ? ticked.filter((a) => a.id !== addon.id)
+  return ticked.some((a) => sameId(a.id, addon.id))
+    ? ticked.filter((a) => !sameId(a.id, addon.id))
     : [...ticked, addon];
 }
 

@@ -4,13 +4,8 @@ import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
 import { api, encodePathSegment, getErrorStatus } from '@/services/api';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { isId } from '@/utils/ids';
 import { logger } from '@/utils/logger';
-
-type Id = string | number;
-
-function isId(value: unknown): value is Id {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
-}
 
 /**
  * Whether the product is in the customer's wishlist, and the heart's tap. Every failure leaves

@@ -11,6 +11,7 @@ import type {
   ProductVariant,
 } from '@/types/catalog';
 import { formatCHF } from '@/utils/format';
+import { idText, sameId } from '@/utils/ids';
 
 import { ChoiceRow } from '../product/ChoiceRow';
 import { chosenIn } from '../product/productConfig';
@@ -40,18 +41,18 @@ export function VariantGrid({ variants, chosenId, onChoose }: VariantProps) {
       <View style={styles.grid}>
         {variants.map((variant) => {
           const soldOut = isVariantSoldOut(variant);
-          const chosen = chosenId !== null && String(variant.id) === String(chosenId);
+          const chosen = sameId(variant.id, chosenId);
           const name = variant.name ?? '';
           return (
             <Pressable
-              key={String(variant.id)}
+              key={idText(variant.id)}
               accessibilityRole="radio"
               accessibilityLabel={name}
               accessibilityState={{ checked: chosen, disabled: soldOut }}
               disabled={soldOut}
               onPress={() => onChoose(variant.id)}
               style={[styles.variant, chosen && styles.variantChosen, soldOut && styles.soldOut]}
-              testID={`variant-${String(variant.id)}`}
+              testID={`variant-${idText(variant.id)}`}
             >
               <Text style={[styles.variantName, chosen && styles.chosenText]}>{name}</Text>
               <Text style={styles.variantPrice}>{formatCHF(variant.priceCents ?? 0)}</Text>
@@ -76,9 +77,9 @@ export function AddonList({ addons, tickedIds, onTick }: AddonProps) {
       <SectionHeading>{t('pd.addons')}</SectionHeading>
       {addons.map((addon) => (
         <ChoiceRow
-          key={String(addon.id)}
+          key={idText(addon.id)}
           mark="check"
-          selected={tickedIds.some((id) => String(id) === String(addon.id))}
+          selected={tickedIds.some((id) => sameId(id, addon.id))}
           label={addon.name ?? ''}
           extra={`+${formatCHF(addon.priceCents ?? 0)}`}
           onPress={() => onTick(addon.id)}
@@ -108,9 +109,9 @@ export function OptionGroupSection({ group, selection, onChoose }: GroupProps) {
       </View>
       {group.options.map((option) => (
         <ChoiceRow
-          key={String(option.id)}
+          key={idText(option.id)}
           mark={group.type === 'single' ? 'radio' : 'check'}
-          selected={chosen.some((c) => c.id === option.id)}
+          selected={chosen.some((c) => sameId(c.id, option.id))}
           label={option.name}
           extra={option.price > 0 ? `+${formatCHF(option.price)}` : undefined}
           onPress={() => onChoose(group, option)}

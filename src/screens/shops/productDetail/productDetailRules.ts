@@ -6,6 +6,8 @@ import type {
   ProductAddon,
   ProductVariant,
 } from '@/types/catalog';
+import type { Id } from '@/types/core';
+import { isId, sameId } from '@/utils/ids';
 import { discountPercent } from '@/utils/money';
 import { isRecord } from '@/utils/records';
 
@@ -19,16 +21,6 @@ import {
 
 // The product page's own reading of a product: its price, stock, pictures, technical data, the
 // cart line it builds and the one-shop test at add time. Amounts are Rappen.
-
-type Id = string | number;
-
-function hasId(value: unknown): value is Id {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return hasId(a) && hasId(b) && String(a) === String(b);
-}
 
 function amount(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -261,7 +253,7 @@ export function buildPageCartItem(
 export type AddDecision = 'none' | 'add' | 'bind' | 'rebind' | 'ask';
 
 export function decideAddToCart(shopId: unknown, cart: CartBinding): AddDecision {
-  if (!hasId(shopId)) return 'none';
+  if (!isId(shopId)) return 'none';
   const hasLines = cart.items.length > 0;
   if (!cart.restaurant) return hasLines ? 'ask' : 'bind';
   if (sameId(cart.restaurant.id, shopId)) return 'add';

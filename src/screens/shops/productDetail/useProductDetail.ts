@@ -2,15 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { api, encodePathSegment, getErrorStatus } from '@/services/api';
 import type { CatalogProduct } from '@/types/catalog';
+import { isId } from '@/utils/ids';
 import { logger } from '@/utils/logger';
 import { isRecord } from '@/utils/records';
 
 export type ProductLoad =
   { status: 'loading' } | { status: 'failed' } | { status: 'ready'; product: CatalogProduct };
-
-function isId(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
-}
 
 function isProduct(value: unknown): value is CatalogProduct {
   return isRecord(value) && isId(value.id);

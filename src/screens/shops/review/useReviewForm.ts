@@ -4,11 +4,12 @@ import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
 import { api, encodePathSegment, getErrorMessage } from '@/services/api';
 import { useAuthStore } from '@/stores/useAuthStore';
+import type { Id } from '@/types/core';
 
 import { buildReviewBody } from './reviewRules';
 
 /** The form's state and its sending; `onSent` runs from the success alert's button. */
-export function useReviewForm(restaurantId: string, onSent: () => void) {
+export function useReviewForm(restaurantId: Id, onSent: () => void) {
   const t = useLanguageStore((s) => s.t);
   const user = useAuthStore((s) => s.user);
   const [rating, setRating] = useState(0);

@@ -1,5 +1,6 @@
 import type { Restaurant } from '@/types/shop';
 import type { Service } from '@/types/shopPage';
+import { idText } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
 import type { SearchProduct, SearchResults, SearchSection, SearchTab } from './types';
@@ -145,11 +146,11 @@ export function buildResultRows(tab: SearchTab, results: SearchResults): ResultR
       }
     } else if (section === 'services') {
       results.services.forEach((item, i) =>
-        rows.push({ type: 'service', key: `service-${i}-${String(item.id)}`, item }),
+        rows.push({ type: 'service', key: `service-${i}-${idText(item.id)}`, item }),
       );
     } else {
       results.shops.forEach((item, i) =>
-        rows.push({ type: 'shop', key: `shop-${i}-${String(item.id)}`, item }),
+        rows.push({ type: 'shop', key: `shop-${i}-${idText(item.id)}`, item }),
       );
     }
   }

@@ -1,7 +1,7 @@
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { Restaurant } from '@/types/shop';
 import type { Service } from '@/types/shopPage';
-import { idText } from '@/utils/ids';
+import { idValue } from '@/utils/ids';
 
 import type { SearchProduct } from './types';
 
@@ -28,7 +28,7 @@ export function productTarget(
   product: SearchProduct,
 ): RootStackParamList['ProductDetail'] | undefined {
   const slug = textOrUndefined(product.restaurant?.slug);
-  const productId = idText(product.id);
+  const productId = idValue(product.id);
   if (productId === undefined) return undefined;
   return slug === undefined ? { productId } : { productId, slug };
 }

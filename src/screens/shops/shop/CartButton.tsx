@@ -5,6 +5,7 @@ import { useCartStore } from '@/stores/useCartStore';
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
 import type { Id } from '@/types/core';
 import { formatCHF } from '@/utils/format';
+import { sameId } from '@/utils/ids';
 
 type Props = { shopId: Id | undefined; onPress: () => void };
 
@@ -14,8 +15,7 @@ export function CartButton({ shopId, onPress }: Props) {
   const cartShopId = useCartStore((s) => s.restaurant?.id);
   const count = useCartStore((s) => s.getItemCount());
   const subtotal = useCartStore((s) => s.getSubtotal());
-  const sameShop =
-    shopId !== undefined && cartShopId !== undefined && String(cartShopId) === String(shopId);
+  const sameShop = sameId(cartShopId, shopId);
   if (count <= 0 || !sameShop) return null;
   return (
     <Pressable

@@ -4,6 +4,7 @@ import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { Review } from '@/types/shopPage';
 import { timeAgo } from '@/utils/format';
+import { idText } from '@/utils/ids';
 
 import { ratingStars } from './headerRules';
 
@@ -20,7 +21,7 @@ export function ReviewsTab({ reviews, onWriteReview }: Props) {
         <Text style={styles.empty}>{t('shop.noReviews')}</Text>
       ) : (
         reviews.map((review, index) => (
-          <View key={`${String(review.id)}-${index}`} style={styles.card}>
+          <View key={`${idText(review.id)}-${index}`} style={styles.card}>
             <View style={styles.top}>
               <Text style={styles.author}>{review.customerName ?? ''}</Text>
               <Text style={styles.time}>{timeAgo(review.createdAt)}</Text>

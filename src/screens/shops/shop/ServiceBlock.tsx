@@ -8,6 +8,7 @@ import { getImageUrl } from '@/utils/format';
 
 import { serviceDurationText, servicePriceText } from './serviceRules';
 import { RemoteImage } from '@/components/RemoteImage';
+import { idText } from '@/utils/ids';
 
 const AVATAR = 56;
 const PORTFOLIO = 140;
@@ -46,7 +47,7 @@ export function ServiceBlock({ services, staff, portfolio, hasProducts, onBook }
           <Text style={styles.heading}>{t('shop.services')}</Text>
           {services.map((service, index) => (
             <Pressable
-              key={`${String(service.id)}-${index}`}
+              key={`${idText(service.id)}-${index}`}
               accessibilityRole="button"
               onPress={() => onBook(service)}
               style={styles.service}
@@ -83,7 +84,7 @@ export function ServiceBlock({ services, staff, portfolio, hasProducts, onBook }
             {staff.map((member, index) => {
               const picture = getImageUrl(member.imageUrl);
               return (
-                <View key={`${String(member.id)}-${index}`} style={styles.member}>
+                <View key={`${idText(member.id)}-${index}`} style={styles.member}>
                   <RemoteImage
                     uri={picture}
                     style={styles.avatar}
@@ -120,7 +121,7 @@ export function ServiceBlock({ services, staff, portfolio, hasProducts, onBook }
               const picture = getImageUrl(item.imageUrl);
               return (
                 <RemoteImage
-                  key={`${String(item.id)}-${index}`}
+                  key={`${idText(item.id)}-${index}`}
                   uri={picture}
                   style={styles.portfolio}
                   resizeMode="cover"

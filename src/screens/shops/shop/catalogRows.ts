@@ -1,4 +1,5 @@
 import type { CatalogProduct } from '@/types/catalog';
+import { idText } from '@/utils/ids';
 
 import type { ShownCategory } from './catalogFilters';
 import type { ShopKind } from './shopKind';
@@ -12,9 +13,6 @@ export type CatalogRow =
   | { type: 'product'; id: string; product: CatalogProduct }
   | { type: 'cards'; id: string; products: CatalogProduct[] };
 
-const hasKey = (value: unknown): value is string | number =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
 /**
  * The shown categories as list rows, each keyed by its record's id where it has one and by its
  * position otherwise: a food menu gives one row per product, the other kinds rows of cards.
@@ -22,7 +20,7 @@ const hasKey = (value: unknown): value is string | number =>
 export function catalogRows(shown: readonly ShownCategory[], kind: ShopKind): CatalogRow[] {
   const rows: CatalogRow[] = [];
   shown.forEach(({ category, products }, c) => {
-    const categoryKey = hasKey(category.id) ? String(category.id) : `#${c}`;
+    const categoryKey = idText(category.id) ?? `#${c}`;
     rows.push({
       type: 'heading',
       id: `c:${categoryKey}`,
@@ -32,7 +30,7 @@ export function catalogRows(shown: readonly ShownCategory[], kind: ShopKind): Ca
     if (kind === 'food') {
       products.forEach((product, i) => {
         // A product may stand in more than one category, so its key holds the category's.
-        const key = hasKey(product.id) ? String(product.id) : `#${i}`;
+        const key = idText(product.id) ?? `#${i}`;
         rows.push({ type: 'product', id: `p:${categoryKey}:${key}`, product });
       });
       return;

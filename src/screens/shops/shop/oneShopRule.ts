@@ -1,4 +1,5 @@
 import type { Restaurant } from '@/types/shop';
+import { sameId } from '@/utils/ids';
 
 import { getFirstLocation } from '../shopRules';
 import { asMenuCategories } from './menu';
@@ -19,11 +20,6 @@ export interface CartBinding {
   /** A table order set up by the scanner: worth asking about even without lines. */
   isTableOrder?: boolean;
   items: readonly { product?: { id?: unknown } | null }[];
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
 }
 
 function isThisShopsLine(shop: Restaurant, productId: unknown): boolean {

@@ -10,6 +10,7 @@ import type {
   StaffMember,
   StampCardProgress,
 } from '@/types/shopPage';
+import { isId } from '@/utils/ids';
 import { describeError, logger } from '@/utils/logger';
 import { isRecord, recordList } from '@/utils/records';
 
@@ -53,18 +54,13 @@ export const INITIAL_SHOP_PAGE: ShopPageData = { shop: null, loading: true, ...P
 export type ShopPagePatch = Partial<ShopPageData>;
 export type ApplyPatch = (patch: ShopPagePatch) => void;
 
-/** Ids of the server may be texts or numbers; both go into paths as one segment. */
-export function hasId(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
-}
-
 /** The feed answer as posts and the two like maps, replaced whole. */
 export function readFeed(data: unknown): Pick<ShopPageData, 'posts' | 'likedFlags' | 'likeCounts'> {
   const posts = recordList<FeedPost>(data);
   const likedFlags: Record<string, boolean> = {};
   const likeCounts: Record<string, number> = {};
   for (const post of posts) {
-    if (!hasId(post.id)) continue;
+    if (!isId(post.id)) continue;
     const count = post.likeCount;
     likeCounts[String(post.id)] = typeof count === 'number' && Number.isFinite(count) ? count : 0;
     likedFlags[String(post.id)] = post.isLiked === true;
@@ -144,10 +140,10 @@ export async function loadShop(
     }
     apply({ shop });
 
-    if (hasId(shop.id)) {
+    if (isId(shop.id)) {
       await loadSocial(shop.id, email, apply);
       const location = getFirstLocation(shop);
-      if (location && hasId(location.id)) await loadStampCard(location.id, email, apply);
+      if (location && isId(location.id)) await loadStampCard(location.id, email, apply);
     }
   } catch (err) {
     logger.error('Failed to fetch shop:', describeError(err));

@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
 import type { CatalogProduct } from '@/types/catalog';
+import { isId } from '@/utils/ids';
 
 import { addToCompareList } from '../compareList';
 import type { CompareAddResult } from '../compareList';
-import { hasId } from './shopLoad';
 import type { ShopNavigation } from './useShopPage';
 
 /** The compare button of a grid card: adds the product by the list's rule and says so. */
@@ -14,7 +14,7 @@ export function useCompareButton(navigation: ShopNavigation): (product: CatalogP
   const t = useLanguageStore((s) => s.t);
   return useCallback(
     (product: CatalogProduct) => {
-      if (!hasId(product.id)) return;
+      if (!isId(product.id)) return;
       addToCompareList(String(product.id)).then(
         (result: CompareAddResult) => {
           if (result === 'alreadyAdded') {

@@ -3,13 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/app/navigation/types';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { isId } from '@/utils/ids';
 import { describeError, logger } from '@/utils/logger';
 
 import { getFirstLocation } from '../shopRules';
 import { followerCountAfter, sendFollow } from './follow';
 import { EMPTY_LIKES, tapLike } from '../posts/likes';
 import type { LikeState } from '../posts/likes';
-import { hasId, INITIAL_SHOP_PAGE, loadServiceLists, loadShop, PER_SHOP_PARTS } from './shopLoad';
+import { INITIAL_SHOP_PAGE, loadServiceLists, loadShop, PER_SHOP_PARTS } from './shopLoad';
 import type { ShopPageData, ShopPagePatch } from './shopLoad';
 import { getShopKind } from './shopKind';
 
@@ -65,7 +66,7 @@ export function useShopPage(slug: string, navigation: ShopNavigation): ShopPage 
   useEffect(() => {
     if (!shop || getShopKind(shop) !== 'services') return;
     const locationId = getFirstLocation(shop)?.id;
-    if (!hasId(locationId)) return;
+    if (!isId(locationId)) return;
     let current = true;
     void loadServiceLists(locationId, (patch) => {
       if (current) setData((s) => ({ ...s, ...patch }));
@@ -83,7 +84,7 @@ export function useShopPage(slug: string, navigation: ShopNavigation): ShopPage 
       navigation.navigate('Auth');
       return;
     }
-    if (followBusy.current || !hasId(shop.id)) return;
+    if (followBusy.current || !isId(shop.id)) return;
     followBusy.current = true;
     const current = loadId.current;
     sendFollow(shop.id, user.email ?? '', following)

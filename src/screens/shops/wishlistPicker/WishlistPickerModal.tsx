@@ -16,12 +16,13 @@ import { List } from '@/components/List';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { WishlistCollection } from '@/types/catalog';
+import type { Id } from '@/types/core';
 
 import { collectionCount, useWishlistPicker } from './useWishlistPicker';
 
 type Props = {
   visible: boolean;
-  productId: string | number;
+  productId: Id;
   onClose: () => void;
   /** Called after a save, before `onClose`. */
   onAdded: () => void;
@@ -151,7 +152,7 @@ function PickerRow({ icon, label, count, disabled, accent, onPress }: RowProps) 
 type CollectionRowProps = {
   collection: WishlistCollection;
   disabled: boolean;
-  onPress: (id: string) => void;
+  onPress: (id: Id) => void;
 };
 
 const CollectionRow = memo(function CollectionRow({

@@ -3,16 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { showAlert } from '@/platform/alert';
 import { api, getErrorStatus } from '@/services/api';
+import type { Id } from '@/types/core';
+import { isId } from '@/utils/ids';
 import { logger } from '@/utils/logger';
 import { fieldOf, recordList } from '@/utils/records';
 
 import type { WishlistCollection } from '@/types/catalog';
-
-type Id = string | number;
-
-function isId(value: unknown): value is Id {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
-}
 
 /** The collections of an answer: its records with an id; anything that is no list is none. */
 export function readCollections(body: unknown): WishlistCollection[] {
