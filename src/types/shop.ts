@@ -60,7 +60,7 @@ export type DiscountType = 'PERCENTAGE' | 'FIXED_AMOUNT';
 
 /** A shop's promotion; only active ones count anywhere. */
 export interface Campaign {
-  id?: string;
+  id?: Id;
   isActive?: boolean | null;
   showOnHomepage?: boolean | null;
   name?: string | null;
@@ -75,7 +75,7 @@ export interface Campaign {
 
 /** The short form of a shop nested in posts, statuses, trending entries and products. */
 export interface RestaurantRef {
-  id?: string | null;
+  id?: Id | null;
   slug?: string | null;
   name?: string | null;
   logoUrl?: string | null;
@@ -89,7 +89,7 @@ export interface TopComment {
 
 /** A shop's post: in the feed list (`text`), embedded in a shop or on the shop page (`content`). */
 export interface FeedPost {
-  id: string;
+  id: Id;
   text?: string | null;
   content?: string | null;
   imageUrl?: string | null;
@@ -114,7 +114,7 @@ export interface PostEntry extends FeedPost {
 
 /** A shop's short picture post. */
 export interface ShopStatus {
-  id: string;
+  id: Id;
   imageUrl?: string | null;
   caption?: string | null;
   restaurant?: RestaurantRef | null;

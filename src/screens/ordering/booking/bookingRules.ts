@@ -1,7 +1,7 @@
 import type { AppointmentRequest } from '@/types/bookings';
 import type { CustomerUser, Id } from '@/types/core';
 import type { Service, StaffMember } from '@/types/shopPage';
-import { idValue } from '@/utils/ids';
+import { idValue, sameId } from '@/utils/ids';
 import { addLocalDays, localDayText, parseLocalDay } from '@/utils/localDay';
 import { isRecord } from '@/utils/records';
 
@@ -131,9 +131,7 @@ export function nextStep(step: BookingStep): BookingStep {
 /** Whether a card shows the chosen record: the same one, or one with the same id. */
 export function isChosen(chosen: { id?: unknown } | null, item: { id?: unknown }): boolean {
   if (chosen === null) return false;
-  if (chosen === item) return true;
-  const id = idOf(chosen);
-  return id !== undefined && id === idOf(item);
+  return chosen === item || sameId(chosen.id, item.id);
 }
 
 /** One step back, or null where Back leaves the screen. */

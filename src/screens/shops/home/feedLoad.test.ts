@@ -1,5 +1,6 @@
 import { serveByPath } from '@/app/testing/apiMock';
 import { api } from '@/services/api';
+import type { Id } from '@/types/core';
 import type { FeedPost, Restaurant } from '@/types/shop';
 
 import { assemblePosts, coordinateText, fetchHomeFeed } from './feedLoad';
@@ -128,7 +129,7 @@ describe('coordinateText', () => {
 });
 
 describe('assemblePosts', () => {
-  const feedPost = (id: string, createdAt: string, fields: Partial<FeedPost> = {}): FeedPost => ({
+  const feedPost = (id: Id, createdAt: string, fields: Partial<FeedPost> = {}): FeedPost => ({
     id,
     createdAt,
     ...fields,
@@ -168,6 +169,13 @@ describe('assemblePosts', () => {
     ]);
     expect(likeCounts).toEqual({ dup: 3 });
     expect(likedFlags).toEqual({});
+  });
+
+  it('lists a post once when the feed gives its id as a number and its shop as text', () => {
+    const shops: Restaurant[] = [{ id: 1, feedPosts: [feedPost('5', '2024-01-01T10:00:00Z')] }];
+    const { posts, likeCounts } = assemblePosts([feedPost(5, '2024-01-01T10:00:00Z')], shops);
+    expect(posts.map((p) => p.id)).toEqual([5]);
+    expect(likeCounts).toEqual({ 5: 0 });
   });
 
   it('takes text, else content, in the feed list; zero counts when absent', () => {

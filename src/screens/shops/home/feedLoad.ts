@@ -76,9 +76,12 @@ export function assemblePosts(
   const likeCounts: Record<string, number> = {};
   const likedFlags: Record<string, boolean> = {};
 
+  // Keyed by the id's text: the feed and a shop's own posts may give one post's id as a number
+  // and as its text.
   for (const post of feedPosts) {
-    if (seen.has(post.id)) continue;
-    seen.add(post.id);
+    const key = String(post.id);
+    if (seen.has(key)) continue;
+    seen.add(key);
     const content = post.text !== undefined && post.text !== null && post.text !== '';
     posts.push({
       ...post,
@@ -89,20 +92,21 @@ export function assemblePosts(
       restaurantSlug: post.restaurant?.slug ?? undefined,
       restaurantLogoUrl: post.restaurant?.logoUrl ?? undefined,
     });
-    likeCounts[post.id] = post.likeCount ?? 0;
+    likeCounts[key] = post.likeCount ?? 0;
   }
 
   for (const shop of shops) {
     for (const post of (shop.feedPosts ?? []).slice(0, 2)) {
-      if (seen.has(post.id)) continue;
-      seen.add(post.id);
+      const key = String(post.id);
+      if (seen.has(key)) continue;
+      seen.add(key);
       posts.push({
         ...post,
         restaurantName: shop.name ?? undefined,
         restaurantSlug: shop.slug ?? undefined,
       });
-      likeCounts[post.id] = post.likeCount ?? 0;
-      likedFlags[post.id] = post.isLiked === true;
+      likeCounts[key] = post.likeCount ?? 0;
+      likedFlags[key] = post.isLiked === true;
     }
   }
 

@@ -71,7 +71,7 @@ export function PostCard({ post, liked, likeCount, onLike, onOpenShop, onShare }
 
       <View style={styles.footer}>
         <Pressable
-          onPress={() => onLike(post.id)}
+          onPress={() => onLike(String(post.id))}
           hitSlop={HIT_SLOP}
           style={styles.footerButton}
           accessibilityRole="button"
