@@ -55,6 +55,8 @@ test("opens a shop's chat from its page and shows a sent message once", async ({
   await expect(chat.getByLabel('Nachricht schreiben...')).toHaveValue('');
   const created = await standIn.requests({ method: 'POST', path: '/public/chat/room' });
   expect(created.map((r) => r.status)).toEqual([200]);
+  // The shop's id is text in its record, and stays text in the body.
+  expect(created[0]?.body).toMatchObject({ restaurantId: 'r3' });
 });
 
 test("a live message shows in the open room, and another room's on the list", async ({

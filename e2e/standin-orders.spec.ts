@@ -141,6 +141,12 @@ test.describe('the stand-in takes orders', () => {
       withFields({ couponCode: 'RIESIG', totalCents: 11 }),
       { couponDiscountCents: 360, totalCents: 11 },
     ],
+    // No campaign there; the coupon checked against the location's id as a number.
+    [
+      'a coupon at a location whose id is a number',
+      withFields({ locationId: 151, couponCode: 'ZEHN', totalCents: 335 }),
+      { couponDiscountCents: 36, totalCents: 335 },
+    ],
     [
       'a delivery with points',
       withFields({

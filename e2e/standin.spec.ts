@@ -2,6 +2,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { DEMO_ACCOUNTS } from '../devserver/src/seed/accounts';
 
+import { openDay } from './support/bookings';
 import { expect, test } from './support/fixtures';
 import { API_URL } from './support/urls';
 
@@ -114,5 +115,64 @@ test.describe('the stand-in', () => {
     expect(await check()).toBe(false);
     await standIn.reset();
     expect(await check()).toBe(true);
+  });
+
+  test('takes ids sent as numbers, and logs each body as it was sent', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    const { token } = await standIn.signIn(customer.email, customer.password);
+    const headers = { Authorization: `Bearer ${token}` };
+    const post = async (path: string, data: Record<string, unknown>) => {
+      const response = await request.post(`${API_URL}${path}`, { headers, data });
+      return { status: response.status(), body: (await response.json()) as unknown };
+    };
+    // The days come from the browser's calendar, which the stand-in shares.
+    const tableDay = await openDay(page, 'tables', '151');
+    const appointmentDay = await openDay(page, 'appointments', '151');
+
+    expect((await post('/public/chat/room', { restaurantId: 15 })).status).toBe(200);
+    const reservation = {
+      locationId: 151,
+      date: tableDay.iso,
+      time: '19:00',
+      guestCount: 2,
+      tableNumber: 3,
+    };
+    expect(await post('/public/reservations', reservation)).toMatchObject({
+      status: 201,
+      body: { reservation: { restaurant: { name: 'Kosmetikstudio Lumen' }, tableNumber: 3 } },
+    });
+    const appointment = await post('/public/appointments', {
+      locationId: 151,
+      date: appointmentDay.iso,
+      startTime: '10:30',
+      customerName: 'Anna Muster',
+      serviceId: 1511,
+      staffMemberId: 1521,
+    });
+    expect(appointment).toMatchObject({
+      status: 201,
+      body: { appointment: { service: { id: 1511 }, staffMember: { id: 1521 } } },
+    });
+    const favorite = await post('/public/favorites', { restaurantId: 15, email: customer.email });
+    expect(favorite.status).toBe(201);
+    const coupon = await post('/public/coupons/validate', {
+      code: 'WILLKOMMEN5',
+      locationId: 151,
+      orderTotal: 2000,
+    });
+    expect(coupon).toEqual({ status: 200, body: { isValid: true, discountAmount: 500 } });
+
+    const [room] = await standIn.requests({ method: 'POST', path: '/public/chat/room' });
+    expect(room?.body).toEqual({ restaurantId: 15 });
+    const [booked] = await standIn.requests({ method: 'POST', path: '/public/reservations' });
+    expect(booked?.body).toEqual(reservation);
+    // A request without a body logs none.
+    await request.get(`${API_URL}/public/trending`);
+    const [trending] = await standIn.requests({ path: '/public/trending' });
+    expect(trending).toBeDefined();
+    expect(trending).not.toHaveProperty('body');
   });
 });

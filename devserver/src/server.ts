@@ -49,6 +49,8 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
   const switches = new Switches();
   const requests = new RequestLog();
   const held = new Set<{ timer: NodeJS.Timeout; request: FastifyRequest }>();
+  // A copy taken at parsing, so the log shows what was sent even where a route changes the body.
+  const sentBodies = new WeakMap<FastifyRequest, unknown>();
 
   const app = Fastify({ logger: false });
 
@@ -62,17 +64,21 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
 
   // Clients send "Content-Type: application/json" also without a body (a like, a DELETE).
   app.removeContentTypeParser('application/json');
-  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text.trim() === '') {
       done(null, undefined);
       return;
     }
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(text) as unknown);
+      parsed = JSON.parse(text);
     } catch {
       done(Object.assign(new Error('invalid_json'), { statusCode: 400 }), undefined);
+      return;
     }
+    sentBodies.set(request, structuredClone(parsed));
+    done(null, parsed);
   });
 
   const applySwitch = (entry: Switch, request: FastifyRequest, reply: FastifyReply) => {
@@ -117,6 +123,7 @@ export async function createServer(options: ServerOptions = {}): Promise<StandIn
       url: request.url,
       status: reply.statusCode,
       signedIn: customerOf(request) !== undefined,
+      ...(sentBodies.has(request) ? { body: sentBodies.get(request) } : {}),
     });
     if (options.log) {
       console.log(`${request.method} ${pathOf(request.url)} ${reply.statusCode}`);

@@ -56,6 +56,14 @@ export function textField(fields: Record<string, unknown>, name: string): string
   return trimmed === '' ? undefined : trimmed;
 }
 
+/** An id field as text, whether sent as a number or a text; undefined for anything else. */
+export const idText = (value: unknown): string | undefined =>
+  typeof value === 'number'
+    ? String(value)
+    : typeof value === 'string' && value
+      ? value
+      : undefined;
+
 /** A query parameter as text (the first when repeated). */
 export function queryText(request: FastifyRequest, name: string): string | undefined {
   const query = fieldsOf(request.query);

@@ -24,6 +24,8 @@ export interface SentRequest {
   url: string;
   status: number;
   signedIn: boolean;
+  /** The JSON body as the stand-in parsed it; absent when the request carried none. */
+  body?: unknown;
 }
 
 export interface SignedInAnswer {

@@ -16,6 +16,7 @@ import {
 import {
   customerOf,
   fieldsOf,
+  idText,
   param,
   queryText,
   requireCustomer,
@@ -101,13 +102,6 @@ function addMinutes(time: string, minutes: number): string {
   const total = (h ?? 0) * 60 + (m ?? 0) + minutes;
   return `${pad2(Math.floor(total / 60) % 24)}:${pad2(total % 60)}`;
 }
-
-const idText = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== ''
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : undefined;
 
 export function bookingRoutes(app: FastifyInstance, store: Store): void {
   const states = new WeakMap<object, BookingState>();

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { AddressRecord } from '../seed/checkout';
-import { fieldsOf, param, requireCustomer, sendError, textField } from '../session';
+import { fieldsOf, idText, param, requireCustomer, sendError, textField } from '../session';
+import { sameId } from '../store';
 import type { Store } from '../store';
 
 // Location settings, the coupon check and the customer's address book.
@@ -41,7 +42,7 @@ export function checkCoupon(
   const coupon = store.data.checkout.coupons.find(
     (c) =>
       c.code.toLowerCase() === code.toLowerCase() &&
-      (c.locationId === undefined || c.locationId === locationId),
+      (c.locationId === undefined || sameId(c.locationId, locationId)),
   );
   if (!coupon) return { isValid: false };
   if (coupon.refusal) return { isValid: false, message: coupon.refusal };
@@ -65,7 +66,7 @@ export function checkoutRoutes(app: FastifyInstance, store: Store): void {
   app.post('/public/coupons/validate', async (request, reply) => {
     const body = fieldsOf(request.body);
     const code = textField(body, 'code');
-    const locationId = textField(body, 'locationId');
+    const locationId = idText(body.locationId);
     const orderTotal = body.orderTotal;
     if (!code || !locationId || typeof orderTotal !== 'number' || orderTotal < 0) {
       return sendError(reply, 400, 'code, locationId und orderTotal fehlen');

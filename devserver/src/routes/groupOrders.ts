@@ -2,18 +2,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { GROUP_ORDERS } from '../seed/groupOrders';
 import type { GroupOrderSeed } from '../seed/groupOrders';
-import { customerOf, fieldsOf, param, sendError, textField } from '../session';
+import { customerOf, fieldsOf, idText, param, sendError, textField } from '../session';
 import type { Store } from '../store';
 
 // Group orders: created for a shop, joined by code, locked by their creator. Participants'
 // items are the server's: the app never sends any, so joiners start with none.
-
-const idText = (value: unknown): string | undefined =>
-  typeof value === 'number'
-    ? String(value)
-    : typeof value === 'string' && value
-      ? value
-      : undefined;
 
 export function groupOrderRoutes(app: FastifyInstance, store: Store): void {
   // Kept per seed generation (the shop list is replaced by a reset), so a reset brings the

@@ -15,6 +15,8 @@ export interface RequestLogEntry {
   status: number;
   /** Whether the request carried a good bearer token. */
   signedIn: boolean;
+  /** The JSON body as parsed, when the request carried one. */
+  body?: unknown;
 }
 
 export class RequestLog {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DEMO_ACCOUNTS } from '../seed/accounts';
 import { largeDataOn, largeWishlistEntries } from '../seed/large';
 import { WISHLISTS } from '../seed/wishlists';
-import { fieldsOf, param, requireCustomer, sendError, textField } from '../session';
+import { fieldsOf, idText, param, requireCustomer, sendError, textField } from '../session';
 import type { Store } from '../store';
 import type { CustomerRecord, Id } from '../types';
 
@@ -27,13 +27,6 @@ interface Book {
   entries: Entry[];
   collections: Collection[];
 }
-
-const idText = (value: unknown): string | undefined =>
-  typeof value === 'number'
-    ? String(value)
-    : typeof value === 'string' && value
-      ? value
-      : undefined;
 
 export function wishlistRoutes(app: FastifyInstance, store: Store): void {
   const books = new WeakMap<CustomerRecord, Book>();
