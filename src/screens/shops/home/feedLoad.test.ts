@@ -96,7 +96,7 @@ describe('fetchHomeFeed', () => {
         ],
       }),
       expect.objectContaining({
-        id: '7',
+        id: 7,
         name: 'Numeric',
         locations: [],
         campaigns: [expect.objectContaining({ id: undefined, isActive: true })],

@@ -12,6 +12,7 @@ import type {
   TopComment,
   TrendingEntry,
 } from '@/types/shop';
+import { idValue } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
 /**
@@ -34,12 +35,8 @@ const num = (value: unknown): number | undefined =>
 const bool = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
 
-/** Ids are only compared and put into paths; numbers are kept as their text. */
-function id(value: unknown): string | undefined {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
+// Ids are kept as the server gave them: they go on into routes and from there into bodies.
+const id = idValue;
 
 /** A JSON list of records; anything else (no body, an object, an error page) is empty. */
 function list<T>(value: unknown, read: (fields: Fields) => T | undefined): T[] {
