@@ -5,7 +5,6 @@ import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, spacing } from '@/theme';
 import type { FeedPost } from '@/types/shop';
 import { timeAgo } from '@/utils/format';
-import { idText } from '@/utils/ids';
 
 type Props = {
   posts: FeedPost[];
@@ -27,7 +26,7 @@ export function PostsTab({ posts, likedFlags, likeCounts, onLike, onShare }: Pro
   return (
     <View style={styles.tab}>
       {posts.map((post, index) => {
-        const id = idText(post.id) ?? '';
+        const id = String(post.id);
         const liked = likedFlags[id] === true;
         const count = likeCounts[id] ?? 0;
         const tint = liked ? colors.primary : colors.textSecondary;
