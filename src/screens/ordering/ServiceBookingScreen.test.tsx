@@ -270,3 +270,12 @@ it('books with the numeric ids of a shop whose records carry numbers, as numbers
     staffMemberId: 1502,
   });
 });
+
+it('opens without route parameters, as an older navigation state can hold it, and asks nothing', () => {
+  const props = { route: { key: 'B', name: 'ServiceBooking' }, navigation: { goBack: jest.fn() } };
+  render(
+    <ServiceBookingScreen {...(props as unknown as RootStackScreenProps<'ServiceBooking'>)} />,
+  );
+  expect(screen.getByText('Service wählen')).toBeTruthy();
+  expect(api.get).not.toHaveBeenCalled();
+});
