@@ -1,11 +1,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList, RootStackScreenProps } from '@/app/navigation/types';
+import { List } from '@/components/List';
 import { QuantityStepper } from '@/components/QuantityStepper';
 import { StateView } from '@/components/StateView';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
@@ -18,15 +20,12 @@ import { formatCHF } from '@/utils/format';
 import { idText } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
+import { choiceRowKey, choiceRows } from './product/choiceRows';
+import type { ChoiceListRow, ChoiceSection } from './product/choiceRows';
 import { ImageGalleryModal } from './product/ImageGalleryModal';
 import { productAddons, productVariants } from './product/productConfig';
 import { useWishlistHeart } from './product/useWishlistHeart';
-import {
-  AddonList,
-  OptionGroupSection,
-  StockBadge,
-  VariantGrid,
-} from './productDetail/ProductChoices';
+import { DetailChoiceRow, StockBadge } from './productDetail/ProductChoices';
 import { ProductCarousel } from './productDetail/ProductCarousel';
 import {
   DescriptionSection,
@@ -52,6 +51,9 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const ERROR_TINT = '#FEE2E2';
+// The page's order of the choices, and variant buttons side by side.
+const PAGE_SECTIONS: readonly ChoiceSection[] = ['variants', 'addons', 'groups'];
+const VARIANT_COLUMNS = 3;
 
 /** A nested record as sent, or none when the server sent something else in its place. */
 function recordOrNull<T>(value: T | null | undefined): T | null {
@@ -108,8 +110,34 @@ function ProductPage({ product, slug, routeShop, navigation }: PageProps) {
   const [galleryShown, setGalleryShown] = useState(false);
   const [pickerShown, setPickerShown] = useState(false);
 
-  const variants = productVariants(product);
-  const addons = productAddons(product);
+  const rows = useMemo(
+    () =>
+      choiceRows(
+        {
+          variants: productVariants(product),
+          groups: choice.choice.groups,
+          addons: productAddons(product),
+        },
+        PAGE_SECTIONS,
+        VARIANT_COLUMNS,
+      ),
+    [product, choice.choice.groups],
+  );
+  const { choice: chosen, chooseVariant, tickAddon, chooseOption } = choice;
+  const renderRow: ListRenderItem<ChoiceListRow> = useCallback(
+    ({ item }) => (
+      <View style={styles.row}>
+        <DetailChoiceRow
+          row={item}
+          choice={chosen}
+          onChooseVariant={chooseVariant}
+          onTickAddon={tickAddon}
+          onChooseOption={chooseOption}
+        />
+      </View>
+    ),
+    [chosen, chooseVariant, tickAddon, chooseOption],
+  );
   const pictures = pictureList(product, choice.variant);
   const onSale = isPageOnSale(product, choice.variant);
   const priceRow = pagePriceRow(product, onSale);
@@ -170,89 +198,79 @@ function ProductPage({ product, slug, routeShop, navigation }: PageProps) {
         />
       </View>
 
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <ProductCarousel
-          pictures={pictures}
-          position={position}
-          onPosition={setPosition}
-          onZoom={() => setGalleryShown(true)}
-        />
-        <View style={styles.body}>
-          <View style={styles.badges}>
-            {onSale ? (
-              <Text
-                style={[styles.badge, styles.saleBadge]}
-              >{`-${pageSalePercent(product)}%`}</Text>
-            ) : null}
-            {product.ageRestricted === true ? (
-              <Text style={[styles.badge, styles.ageBadge]}>18+</Text>
-            ) : null}
-            {product.shippable === true ? (
-              <View style={[styles.badge, styles.shipBadge]}>
-                <MaterialCommunityIcons name="truck-outline" size={14} color="#2563EB" />
-                <Text style={styles.shipText}>{t('pd.shippable')}</Text>
+      <List<ChoiceListRow>
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={choiceRowKey}
+        extraData={chosen}
+        contentContainerStyle={styles.scroll}
+        ListHeaderComponent={
+          <>
+            <ProductCarousel
+              pictures={pictures}
+              position={position}
+              onPosition={setPosition}
+              onZoom={() => setGalleryShown(true)}
+            />
+            <View style={styles.body}>
+              <View style={styles.badges}>
+                {onSale ? (
+                  <Text
+                    style={[styles.badge, styles.saleBadge]}
+                  >{`-${pageSalePercent(product)}%`}</Text>
+                ) : null}
+                {product.ageRestricted === true ? (
+                  <Text style={[styles.badge, styles.ageBadge]}>18+</Text>
+                ) : null}
+                {product.shippable === true ? (
+                  <View style={[styles.badge, styles.shipBadge]}>
+                    <MaterialCommunityIcons name="truck-outline" size={14} color="#2563EB" />
+                    <Text style={styles.shipText}>{t('pd.shippable')}</Text>
+                  </View>
+                ) : null}
               </View>
+              {typeof product.category?.name === 'string' && product.category.name !== '' ? (
+                <Text style={styles.category}>{product.category.name}</Text>
+              ) : null}
+              <Text style={styles.name} accessibilityRole="header">
+                {product.name ?? ''}
+              </Text>
+              <View style={styles.priceRow} testID="product-price">
+                {priceRow.kind === 'sale' ? (
+                  <>
+                    <Text style={[styles.price, styles.salePrice]}>{formatCHF(priceRow.sale)}</Text>
+                    <Text style={styles.struck}>{formatCHF(priceRow.base)}</Text>
+                  </>
+                ) : (
+                  <Text style={styles.price}>
+                    {priceRow.kind === 'from'
+                      ? `${t('pd.priceFrom')} ${formatCHF(priceRow.base)}`
+                      : formatCHF(priceRow.base)}
+                  </Text>
+                )}
+              </View>
+              <StockBadge state={stock} />
+            </View>
+          </>
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {typeof product.description === 'string' && product.description !== '' ? (
+              <DescriptionSection text={product.description} />
+            ) : null}
+            <TechnicalDataSection product={product} />
+            {shop ? (
+              <ProductShopCard
+                name={shopName}
+                logoUrl={shop.logoUrl}
+                category={shop.category}
+                city={recordOrNull(product.location)?.city}
+                onPress={openShop}
+              />
             ) : null}
           </View>
-          {typeof product.category?.name === 'string' && product.category.name !== '' ? (
-            <Text style={styles.category}>{product.category.name}</Text>
-          ) : null}
-          <Text style={styles.name} accessibilityRole="header">
-            {product.name ?? ''}
-          </Text>
-          <View style={styles.priceRow} testID="product-price">
-            {priceRow.kind === 'sale' ? (
-              <>
-                <Text style={[styles.price, styles.salePrice]}>{formatCHF(priceRow.sale)}</Text>
-                <Text style={styles.struck}>{formatCHF(priceRow.base)}</Text>
-              </>
-            ) : (
-              <Text style={styles.price}>
-                {priceRow.kind === 'from'
-                  ? `${t('pd.priceFrom')} ${formatCHF(priceRow.base)}`
-                  : formatCHF(priceRow.base)}
-              </Text>
-            )}
-          </View>
-          <StockBadge state={stock} />
-
-          {variants.length > 1 ? (
-            <VariantGrid
-              variants={variants}
-              chosenId={choice.choice.variantId}
-              onChoose={choice.chooseVariant}
-            />
-          ) : null}
-          {addons.length > 0 ? (
-            <AddonList
-              addons={addons}
-              tickedIds={choice.choice.addonIds}
-              onTick={choice.tickAddon}
-            />
-          ) : null}
-          {choice.choice.groups.map((group) => (
-            <OptionGroupSection
-              key={idText(group.id)}
-              group={group}
-              selection={choice.choice.selection}
-              onChoose={choice.chooseOption}
-            />
-          ))}
-          {typeof product.description === 'string' && product.description !== '' ? (
-            <DescriptionSection text={product.description} />
-          ) : null}
-          <TechnicalDataSection product={product} />
-          {shop ? (
-            <ProductShopCard
-              name={shopName}
-              logoUrl={shop.logoUrl}
-              category={shop.category}
-              city={recordOrNull(product.location)?.city}
-              onPress={openShop}
-            />
-          ) : null}
-        </View>
-      </ScrollView>
+        }
+      />
 
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom + spacing.md }]}>
         <QuantityStepper
@@ -331,6 +349,8 @@ const styles = StyleSheet.create({
   headerButton: { padding: spacing.sm },
   scroll: { paddingBottom: spacing.xxxl },
   body: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  row: { paddingHorizontal: spacing.lg },
+  footer: { paddingHorizontal: spacing.lg },
   badges: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   badge: {
     flexDirection: 'row',

@@ -1,15 +1,22 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
+import { List } from '@/components/List';
+import { QuantityStepper } from '@/components/QuantityStepper';
+import { RemoteImage } from '@/components/RemoteImage';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { useCartStore } from '@/stores/useCartStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import { formatCHF, formatPrice, getImageUrl } from '@/utils/format';
+import { idText, sameId } from '@/utils/ids';
 
 import { ChoiceRow, SectionTitle } from './product/ChoiceRow';
+import { choiceRowKey, choiceRows } from './product/choiceRows';
+import type { ChoiceListRow, ChoiceSection } from './product/choiceRows';
 import { ImageGalleryModal } from './product/ImageGalleryModal';
 import {
   chosenIn,
@@ -21,9 +28,9 @@ import {
 import { useOptionGroupsState } from './product/useOptionGroups';
 import { useProductChoice } from './product/useProductChoice';
 import { useWishlistHeart } from './product/useWishlistHeart';
-import { QuantityStepper } from '@/components/QuantityStepper';
-import { RemoteImage } from '@/components/RemoteImage';
-import { idText, sameId } from '@/utils/ids';
+
+// The modal's order of the choices: variants, option groups, add-ons.
+const MODAL_SECTIONS: readonly ChoiceSection[] = ['variants', 'groups', 'addons'];
 
 export default function ProductScreen({ navigation, route }: RootStackScreenProps<'Product'>) {
   const { product, restaurant } = route.params;
@@ -34,12 +41,92 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
   const state = useProductChoice(product, groups);
   // Until the groups have come (or failed), a required choice may still be missing.
   const canAdd = settled && state.canAdd;
-  const variants = productVariants(product);
-  const addons = productAddons(product);
+  const variants = useMemo(() => productVariants(product), [product]);
+  const addons = useMemo(() => productAddons(product), [product]);
   const picture = getImageUrl(product.imageUrl);
   const heart = useWishlistHeart(product.id);
   const withGallery = picture !== undefined && !isFoodShop(restaurant);
   const [galleryShown, setGalleryShown] = useState(false);
+  const rows = useMemo(
+    () => choiceRows({ variants, groups, addons }, MODAL_SECTIONS, 1),
+    [variants, groups, addons],
+  );
+  const { choice, chooseVariant, chooseOption, tickAddon } = state;
+
+  const renderRow: ListRenderItem<ChoiceListRow> = useCallback(
+    ({ item }) => {
+      switch (item.type) {
+        case 'title':
+          return item.section === 'variants' ? (
+            <View style={styles.row}>
+              <SectionTitle title={t('product.variants')} tag={t('product.required')} required />
+            </View>
+          ) : (
+            <View style={styles.row}>
+              <SectionTitle
+                title={t('product.addons')}
+                tag={t('product.optional')}
+                required={false}
+              />
+            </View>
+          );
+        case 'variants':
+          return (
+            <View style={styles.row}>
+              {item.variants.map((variant) => (
+                <ChoiceRow
+                  key={idText(variant.id)}
+                  mark="radio"
+                  selected={sameId(choice.variant?.id, variant.id)}
+                  label={variant.name ?? ''}
+                  extra={formatCHF(variant.priceCents ?? 0)}
+                  onPress={() => chooseVariant(variant)}
+                />
+              ))}
+            </View>
+          );
+        case 'group':
+          return (
+            <View style={styles.row}>
+              <SectionTitle
+                title={item.group.name}
+                tag={item.group.required ? t('product.required') : t('product.optional')}
+                required={item.group.required}
+                max={item.group.maxSelections}
+              />
+            </View>
+          );
+        case 'option': {
+          const { group, option } = item;
+          const chosen = chosenIn(choice.selection, group.id);
+          return (
+            <View style={styles.row}>
+              <ChoiceRow
+                mark={group.type === 'single' ? 'radio' : 'check'}
+                selected={chosen.some((c) => sameId(c.id, option.id))}
+                label={option.name}
+                extra={option.price > 0 ? `+${formatCHF(option.price)}` : undefined}
+                onPress={() => chooseOption(group, option)}
+              />
+            </View>
+          );
+        }
+        case 'addon':
+          return (
+            <View style={styles.row}>
+              <ChoiceRow
+                mark="check"
+                selected={choice.addons.some((a) => sameId(a.id, item.addon.id))}
+                label={item.addon.name ?? ''}
+                extra={`+${formatCHF(item.addon.priceCents ?? 0)}`}
+                onPress={() => tickAddon(item.addon)}
+              />
+            </View>
+          );
+      }
+    },
+    [t, choice, chooseVariant, chooseOption, tickAddon],
+  );
 
   const handleAdd = () => {
     if (!canAdd) return;
@@ -49,115 +136,68 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
 
   return (
     <View style={styles.screen} testID="product-screen">
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {picture ? (
-          <Pressable
-            accessibilityRole={withGallery ? 'button' : undefined}
-            disabled={!withGallery}
-            onPress={() => setGalleryShown(true)}
-            testID="product-picture"
-          >
-            <RemoteImage uri={picture} style={styles.picture} />
-            {withGallery ? (
-              <View style={styles.zoomBadge} testID="product-zoom">
-                <MaterialCommunityIcons
-                  name="magnify-plus-outline"
-                  size={18}
-                  color={colors.white}
-                />
-              </View>
+      <List<ChoiceListRow>
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={choiceRowKey}
+        extraData={choice}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <>
+            {picture ? (
+              <Pressable
+                accessibilityRole={withGallery ? 'button' : undefined}
+                disabled={!withGallery}
+                onPress={() => setGalleryShown(true)}
+                testID="product-picture"
+              >
+                <RemoteImage uri={picture} style={styles.picture} />
+                {withGallery ? (
+                  <View style={styles.zoomBadge} testID="product-zoom">
+                    <MaterialCommunityIcons
+                      name="magnify-plus-outline"
+                      size={18}
+                      color={colors.white}
+                    />
+                  </View>
+                ) : null}
+              </Pressable>
             ) : null}
-          </Pressable>
-        ) : null}
-        <View style={[styles.body, !picture && { paddingTop: insets.top + 64 }]}>
-          <Text style={styles.name}>{product.name ?? ''}</Text>
-          {product.description ? (
-            <Text style={styles.description}>{product.description}</Text>
-          ) : null}
-          {product.ageRestricted === true ? (
-            <Text style={styles.age}>{t('shop.ageRestricted')}</Text>
-          ) : null}
-
-          {variants.length > 1 ? (
-            <View>
-              <SectionTitle title={t('product.variants')} tag={t('product.required')} required />
-              {variants.map((variant) => (
-                <ChoiceRow
-                  key={idText(variant.id)}
-                  mark="radio"
-                  selected={sameId(state.choice.variant?.id, variant.id)}
-                  label={variant.name ?? ''}
-                  extra={formatCHF(variant.priceCents ?? 0)}
-                  onPress={() => state.chooseVariant(variant)}
-                />
-              ))}
+            <View style={[styles.header, !picture && { paddingTop: insets.top + 64 }]}>
+              <Text style={styles.name}>{product.name ?? ''}</Text>
+              {product.description ? (
+                <Text style={styles.description}>{product.description}</Text>
+              ) : null}
+              {product.ageRestricted === true ? (
+                <Text style={styles.age}>{t('shop.ageRestricted')}</Text>
+              ) : null}
             </View>
-          ) : null}
-
-          {groups.map((group) => {
-            const chosen = chosenIn(state.choice.selection, group.id);
-            return (
-              <View key={idText(group.id)}>
-                <SectionTitle
-                  title={group.name}
-                  tag={group.required ? t('product.required') : t('product.optional')}
-                  required={group.required}
-                  max={group.maxSelections}
-                />
-                {group.options.map((option) => (
-                  <ChoiceRow
-                    key={idText(option.id)}
-                    mark={group.type === 'single' ? 'radio' : 'check'}
-                    selected={chosen.some((c) => sameId(c.id, option.id))}
-                    label={option.name}
-                    extra={option.price > 0 ? `+${formatCHF(option.price)}` : undefined}
-                    onPress={() => state.chooseOption(group, option)}
-                  />
-                ))}
-              </View>
-            );
-          })}
-
-          {addons.length > 0 ? (
-            <View>
-              <SectionTitle
-                title={t('product.addons')}
-                tag={t('product.optional')}
-                required={false}
-              />
-              {addons.map((addon) => (
-                <ChoiceRow
-                  key={idText(addon.id)}
-                  mark="check"
-                  selected={state.choice.addons.some((a) => sameId(a.id, addon.id))}
-                  label={addon.name ?? ''}
-                  extra={`+${formatCHF(addon.priceCents ?? 0)}`}
-                  onPress={() => state.tickAddon(addon)}
-                />
-              ))}
-            </View>
-          ) : null}
-
-          <SectionTitle title={t('product.note')} tag={t('product.optional')} required={false} />
-          <TextInput
-            multiline
-            value={state.note}
-            onChangeText={state.setNote}
-            placeholder={t('product.notePlaceholder')}
-            placeholderTextColor={colors.textLight}
-            style={styles.note}
-          />
-
-          <View style={styles.quantityRow}>
-            <Text style={styles.quantityLabel}>{t('product.quantity')}</Text>
-            <QuantityStepper
-              quantity={state.quantity}
-              onDecrease={state.decrease}
-              onIncrease={state.increase}
+          </>
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            <SectionTitle title={t('product.note')} tag={t('product.optional')} required={false} />
+            <TextInput
+              multiline
+              value={state.note}
+              onChangeText={state.setNote}
+              placeholder={t('product.notePlaceholder')}
+              placeholderTextColor={colors.textLight}
+              style={styles.note}
             />
+
+            <View style={styles.quantityRow}>
+              <Text style={styles.quantityLabel}>{t('product.quantity')}</Text>
+              <QuantityStepper
+                quantity={state.quantity}
+                onDecrease={state.decrease}
+                onIncrease={state.increase}
+              />
+            </View>
           </View>
-        </View>
-      </ScrollView>
+        }
+      />
       {/* Over the scrolled content, so close and heart stay reachable with or without a picture. */}
       <View style={[styles.topBar, { top: insets.top + spacing.md }]}>
         <Pressable
@@ -241,7 +281,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  body: { padding: spacing.lg },
+  header: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
+  row: { paddingHorizontal: spacing.lg },
+  footer: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   name: { fontSize: fontSize.xxl, fontWeight: fontWeight.bold, color: colors.text },
   description: { marginTop: spacing.sm, fontSize: fontSize.md, color: colors.textSecondary },
   age: { marginTop: spacing.sm, fontSize: fontSize.sm, color: colors.warning },

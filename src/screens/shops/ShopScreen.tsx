@@ -26,7 +26,9 @@ import { asMenuCategories } from './shop/menu';
 import { PostsTab } from './shop/PostsTab';
 import { RetailToolbar } from './shop/RetailToolbar';
 import { ReviewsTab } from './shop/ReviewsTab';
-import { ServiceBlock } from './shop/ServiceBlock';
+import { ServiceCard, ServiceExtras, ServiceIntro } from './shop/ServiceBlock';
+import { serviceRows } from './shop/serviceRules';
+import type { ServiceRow } from './shop/serviceRules';
 import { ShopActions } from './shop/ShopActions';
 import { ShopBanner } from './shop/ShopBanner';
 import { CatalogRowView, cardWidthOf } from './shop/ShopCatalog';
@@ -41,6 +43,9 @@ import type { ShopNavigation, ShopPage } from './shop/useShopPage';
 import { getFirstLocation } from './shopRules';
 
 const END_SPACE = 100;
+
+/** A row of the page's list: a service shop's services come before the products. */
+type ShopRow = CatalogRow | ServiceRow;
 
 function share(message: string, title?: string) {
   // A closed or failed share sheet is not worth a message.
@@ -87,20 +92,43 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
   // Ids go into route parameters as the record gave them, a number or a text.
   const shopId = idValue(shop.id);
   const locationId = idValue(location?.id);
-  const rows = useMemo(
-    () => (tab === 'menu' ? catalogRows(shownCategories(categories, kind, toolbar), kind) : []),
-    [tab, categories, kind, toolbar],
+  // A shop without a location still opens the booking, only without `locationId`.
+  const { services, staff, portfolio } = page;
+  const handleBook = useCallback(
+    (service?: Service) => {
+      navigation.navigate('ServiceBooking', {
+        restaurant: shop,
+        ...(locationId !== undefined ? { locationId } : {}),
+        services,
+        staff,
+        ...(service ? { preselectedService: service } : {}),
+      });
+    },
+    [navigation, shop, locationId, services, staff],
   );
-  const renderRow: ListRenderItem<CatalogRow> = useCallback(
-    ({ item }) => (
-      <CatalogRowView
-        row={item}
-        cardWidth={cardWidth}
-        onProductPress={handleProductPress}
-        onCompare={handleCompare}
-      />
-    ),
-    [cardWidth, handleProductPress, handleCompare],
+  const rows = useMemo((): ShopRow[] => {
+    if (tab !== 'menu') return [];
+    const products = catalogRows(shownCategories(categories, kind, toolbar), kind);
+    return kind === 'services' ? [...serviceRows(services), ...products] : products;
+  }, [tab, categories, kind, toolbar, services]);
+  const hasProducts = menuHasProducts(categories);
+  const renderRow: ListRenderItem<ShopRow> = useCallback(
+    ({ item }) => {
+      if (item.type === 'service')
+        return <ServiceCard service={item.service} onBook={handleBook} />;
+      if (item.type === 'serviceExtras') {
+        return <ServiceExtras staff={staff} portfolio={portfolio} hasProducts={hasProducts} />;
+      }
+      return (
+        <CatalogRowView
+          row={item}
+          cardWidth={cardWidth}
+          onProductPress={handleProductPress}
+          onCompare={handleCompare}
+        />
+      );
+    },
+    [cardWidth, handleProductPress, handleCompare, handleBook, staff, portfolio, hasProducts],
   );
 
   const handleShare = () => share(shopShareMessage(shop), name);
@@ -129,17 +157,6 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
     }
     if (shopId === undefined) return;
     navigation.navigate('ReviewForm', { restaurantId: shopId, restaurantName: name });
-  };
-
-  // A shop without a location still opens the booking, only without `locationId`.
-  const handleBook = (service?: Service) => {
-    navigation.navigate('ServiceBooking', {
-      restaurant: shop,
-      ...(locationId !== undefined ? { locationId } : {}),
-      services: page.services,
-      staff: page.staff,
-      ...(service ? { preselectedService: service } : {}),
-    });
   };
 
   return (
@@ -186,13 +203,7 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
               onSelect={setTab}
             />
             {tab === 'menu' && kind === 'services' ? (
-              <ServiceBlock
-                services={page.services}
-                staff={page.staff}
-                portfolio={page.portfolio}
-                hasProducts={menuHasProducts(categories)}
-                onBook={handleBook}
-              />
+              <ServiceIntro hasServices={services.length > 0} onBook={handleBook} />
             ) : null}
             {tab === 'menu' && kind === 'retail' && categories.length > 0 ? (
               <View style={styles.toolbar}>

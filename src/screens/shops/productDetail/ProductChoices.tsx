@@ -3,22 +3,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
-import type {
-  OptionChoice,
-  OptionGroup,
-  OptionSelection,
-  ProductAddon,
-  ProductVariant,
-} from '@/types/catalog';
+import type { OptionChoice, OptionGroup, OptionSelection, ProductVariant } from '@/types/catalog';
+import type { Id } from '@/types/core';
 import { formatCHF } from '@/utils/format';
 import { idText, sameId } from '@/utils/ids';
 
 import { ChoiceRow } from '../product/ChoiceRow';
+import type { ChoiceListRow } from '../product/choiceRows';
 import { chosenIn } from '../product/productConfig';
 import { isVariantSoldOut } from './productDetailRules';
-import type { StockState } from './productDetailRules';
-
-type Id = string | number;
+import type { PageChoice, StockState } from './productDetailRules';
 
 const ERROR_TINT = '#FEE2E2';
 
@@ -27,98 +21,112 @@ export function SectionHeading({ children }: { children: string }) {
 }
 
 type VariantProps = {
-  variants: ProductVariant[];
+  variants: readonly ProductVariant[];
   chosenId: Id | null;
   onChoose: (id: Id) => void;
 };
 
-/** A wrapping grid of variant buttons; sold-out ones are dimmed and do not react. */
-export function VariantGrid({ variants, chosenId, onChoose }: VariantProps) {
-  const t = useLanguageStore((s) => s.t);
+/** One row of the variant grid; sold-out variants are dimmed and do not react. */
+function VariantChips({ variants, chosenId, onChoose }: VariantProps) {
   return (
-    <View style={styles.section}>
-      <SectionHeading>{t('pd.variants')}</SectionHeading>
-      <View style={styles.grid}>
-        {variants.map((variant) => {
-          const soldOut = isVariantSoldOut(variant);
-          const chosen = sameId(variant.id, chosenId);
-          const name = variant.name ?? '';
-          return (
-            <Pressable
-              key={idText(variant.id)}
-              accessibilityRole="radio"
-              accessibilityLabel={name}
-              accessibilityState={{ checked: chosen, disabled: soldOut }}
-              disabled={soldOut}
-              onPress={() => onChoose(variant.id)}
-              style={[styles.variant, chosen && styles.variantChosen, soldOut && styles.soldOut]}
-              testID={`variant-${idText(variant.id)}`}
-            >
-              <Text style={[styles.variantName, chosen && styles.chosenText]}>{name}</Text>
-              <Text style={styles.variantPrice}>{formatCHF(variant.priceCents ?? 0)}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
+    <View style={styles.grid}>
+      {variants.map((variant) => {
+        const soldOut = isVariantSoldOut(variant);
+        const chosen = sameId(variant.id, chosenId);
+        const name = variant.name ?? '';
+        return (
+          <Pressable
+            key={idText(variant.id)}
+            accessibilityRole="radio"
+            accessibilityLabel={name}
+            accessibilityState={{ checked: chosen, disabled: soldOut }}
+            disabled={soldOut}
+            onPress={() => onChoose(variant.id)}
+            style={[styles.variant, chosen && styles.variantChosen, soldOut && styles.soldOut]}
+            testID={`variant-${idText(variant.id)}`}
+          >
+            <Text style={[styles.variantName, chosen && styles.chosenText]}>{name}</Text>
+            <Text style={styles.variantPrice}>{formatCHF(variant.priceCents ?? 0)}</Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
 
-type AddonProps = {
-  addons: ProductAddon[];
-  tickedIds: Id[];
-  onTick: (id: Id) => void;
+function GroupHeading({ group, selection }: { group: OptionGroup; selection: OptionSelection }) {
+  const t = useLanguageStore((s) => s.t);
+  const missing = group.required && chosenIn(selection, group.id).length === 0;
+  return (
+    <View style={[styles.section, styles.groupHeader]}>
+      <Text style={styles.heading}>{group.name}</Text>
+      <Text style={[styles.tag, missing && styles.tagMissing]}>
+        {group.required ? t('pd.required') : t('pd.optional')}
+      </Text>
+    </View>
+  );
+}
+
+type RowProps = {
+  row: ChoiceListRow;
+  choice: PageChoice;
+  onChooseVariant: (id: Id) => void;
+  onTickAddon: (id: Id) => void;
+  onChooseOption: (group: OptionGroup, option: OptionChoice) => void;
 };
 
-export function AddonList({ addons, tickedIds, onTick }: AddonProps) {
+/** One row of the page's choices: variants in a grid, then add-ons, then the option groups. */
+export function DetailChoiceRow({
+  row,
+  choice,
+  onChooseVariant,
+  onTickAddon,
+  onChooseOption,
+}: RowProps) {
   const t = useLanguageStore((s) => s.t);
-  return (
-    <View style={styles.section}>
-      <SectionHeading>{t('pd.addons')}</SectionHeading>
-      {addons.map((addon) => (
-        <ChoiceRow
-          key={idText(addon.id)}
-          mark="check"
-          selected={tickedIds.some((id) => sameId(id, addon.id))}
-          label={addon.name ?? ''}
-          extra={`+${formatCHF(addon.priceCents ?? 0)}`}
-          onPress={() => onTick(addon.id)}
+  switch (row.type) {
+    case 'title':
+      return (
+        <View style={styles.section}>
+          <SectionHeading>
+            {t(row.section === 'variants' ? 'pd.variants' : 'pd.addons')}
+          </SectionHeading>
+        </View>
+      );
+    case 'variants':
+      return (
+        <VariantChips
+          variants={row.variants}
+          chosenId={choice.variantId}
+          onChoose={onChooseVariant}
         />
-      ))}
-    </View>
-  );
-}
-
-type GroupProps = {
-  group: OptionGroup;
-  selection: OptionSelection;
-  onChoose: (group: OptionGroup, option: OptionChoice) => void;
-};
-
-export function OptionGroupSection({ group, selection, onChoose }: GroupProps) {
-  const t = useLanguageStore((s) => s.t);
-  const chosen = chosenIn(selection, group.id);
-  const missing = group.required && chosen.length === 0;
-  return (
-    <View style={styles.section}>
-      <View style={styles.groupHeader}>
-        <Text style={styles.heading}>{group.name}</Text>
-        <Text style={[styles.tag, missing && styles.tagMissing]}>
-          {group.required ? t('pd.required') : t('pd.optional')}
-        </Text>
-      </View>
-      {group.options.map((option) => (
+      );
+    case 'addon':
+      return (
         <ChoiceRow
-          key={idText(option.id)}
+          mark="check"
+          selected={choice.addonIds.some((id) => sameId(id, row.addon.id))}
+          label={row.addon.name ?? ''}
+          extra={`+${formatCHF(row.addon.priceCents ?? 0)}`}
+          onPress={() => onTickAddon(row.addon.id)}
+        />
+      );
+    case 'group':
+      return <GroupHeading group={row.group} selection={choice.selection} />;
+    case 'option': {
+      const { group, option } = row;
+      const chosen = chosenIn(choice.selection, group.id);
+      return (
+        <ChoiceRow
           mark={group.type === 'single' ? 'radio' : 'check'}
           selected={chosen.some((c) => sameId(c.id, option.id))}
           label={option.name}
           extra={option.price > 0 ? `+${formatCHF(option.price)}` : undefined}
-          onPress={() => onChoose(group, option)}
+          onPress={() => onChooseOption(group, option)}
         />
-      ))}
-    </View>
-  );
+      );
+    }
+  }
 }
 
 const STOCK_LOOK: Record<StockState, { key: string; color: string; background: string }> = {
@@ -148,7 +156,7 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginBottom: spacing.sm,
   },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
+  grid: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },
   variant: {
     minWidth: 88,
     paddingHorizontal: spacing.md,

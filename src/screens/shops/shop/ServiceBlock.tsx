@@ -1,26 +1,20 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import type { ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { List } from '@/components/List';
+import { RemoteImage } from '@/components/RemoteImage';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import type { PortfolioItem, Service, StaffMember } from '@/types/shopPage';
 import { getImageUrl } from '@/utils/format';
+import { idText } from '@/utils/ids';
 
 import { serviceDurationText, servicePriceText } from './serviceRules';
-import { RemoteImage } from '@/components/RemoteImage';
-import { idText } from '@/utils/ids';
 
 const AVATAR = 56;
 const PORTFOLIO = 140;
-
-type Props = {
-  services: Service[];
-  staff: StaffMember[];
-  portfolio: PortfolioItem[];
-  /** Whether the menu lists any products; the products heading leads into the grid. */
-  hasProducts: boolean;
-  onBook: (service?: Service) => void;
-};
 
 function ServiceDuration({ service }: { service: Service }) {
   const text = serviceDurationText(service);
@@ -33,7 +27,10 @@ function ServiceDuration({ service }: { service: Service }) {
   );
 }
 
-export function ServiceBlock({ services, staff, portfolio, hasProducts, onBook }: Props) {
+type IntroProps = { hasServices: boolean; onBook: (service?: Service) => void };
+
+/** Above the services: the booking button and, when there are services, their heading. */
+export function ServiceIntro({ hasServices, onBook }: IntroProps) {
   const t = useLanguageStore((s) => s.t);
   return (
     <View style={styles.block}>
@@ -41,97 +38,113 @@ export function ServiceBlock({ services, staff, portfolio, hasProducts, onBook }
         <MaterialCommunityIcons name="calendar-clock" size={20} color={colors.white} />
         <Text style={styles.bookText}>{t('shop.bookAppointment')}</Text>
       </Pressable>
+      {hasServices ? <Text style={styles.heading}>{t('shop.services')}</Text> : null}
+    </View>
+  );
+}
 
-      {services.length > 0 ? (
-        <>
-          <Text style={styles.heading}>{t('shop.services')}</Text>
-          {services.map((service, index) => (
-            <Pressable
-              key={`${idText(service.id)}-${index}`}
-              accessibilityRole="button"
-              onPress={() => onBook(service)}
-              style={styles.service}
-              testID={`service-${service.id}`}
-            >
-              <View style={styles.serviceTexts}>
-                <Text style={styles.serviceName}>{service.name ?? ''}</Text>
-                {service.description ? (
-                  <Text style={styles.serviceDescription} numberOfLines={1}>
-                    {service.description}
-                  </Text>
-                ) : null}
-                <ServiceDuration service={service} />
-              </View>
-              <View style={styles.priceColumn}>
-                <Text style={styles.price}>{servicePriceText(service)}</Text>
-                <View style={styles.select}>
-                  <Text style={styles.selectText}>{t('shop.select')}</Text>
-                </View>
-              </View>
-            </Pressable>
-          ))}
-        </>
+type CardProps = { service: Service; onBook: (service?: Service) => void };
+
+/** One service of the list; a tap books it. */
+export const ServiceCard = memo(function ServiceCard({ service, onBook }: CardProps) {
+  const t = useLanguageStore((s) => s.t);
+  return (
+    <View style={styles.side}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onBook(service)}
+        style={styles.service}
+        testID={`service-${service.id}`}
+      >
+        <View style={styles.serviceTexts}>
+          <Text style={styles.serviceName}>{service.name ?? ''}</Text>
+          {service.description ? (
+            <Text style={styles.serviceDescription} numberOfLines={1}>
+              {service.description}
+            </Text>
+          ) : null}
+          <ServiceDuration service={service} />
+        </View>
+        <View style={styles.priceColumn}>
+          <Text style={styles.price}>{servicePriceText(service)}</Text>
+          <View style={styles.select}>
+            <Text style={styles.selectText}>{t('shop.select')}</Text>
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const stripKey = (item: { id?: unknown }, index: number) => `${idText(item.id) ?? ''}-${index}`;
+
+function StaffMemberCard({ member }: { member: StaffMember }) {
+  return (
+    <View style={styles.member}>
+      <RemoteImage
+        uri={getImageUrl(member.imageUrl)}
+        style={styles.avatar}
+        fallback={
+          <View style={[styles.avatar, styles.avatarEmpty]}>
+            <MaterialCommunityIcons name="account" size={28} color={colors.textLight} />
+          </View>
+        }
+      />
+      <Text style={styles.memberName} numberOfLines={1}>
+        {member.name ?? ''}
+      </Text>
+      {member.role ? (
+        <Text style={styles.memberRole} numberOfLines={1}>
+          {member.role}
+        </Text>
       ) : null}
+    </View>
+  );
+}
 
+const renderMember: ListRenderItem<StaffMember> = ({ item }) => <StaffMemberCard member={item} />;
+const renderPicture: ListRenderItem<PortfolioItem> = ({ item }) => (
+  <RemoteImage uri={getImageUrl(item.imageUrl)} style={styles.portfolio} resizeMode="cover" />
+);
+
+type ExtrasProps = {
+  staff: StaffMember[];
+  portfolio: PortfolioItem[];
+  /** Whether the menu lists any products; the products heading leads into the grid. */
+  hasProducts: boolean;
+};
+
+/** Below the services: the team and the portfolio, each a sideways list, then the products heading. */
+export function ServiceExtras({ staff, portfolio, hasProducts }: ExtrasProps) {
+  const t = useLanguageStore((s) => s.t);
+  return (
+    <View style={styles.side}>
       {staff.length > 0 ? (
         <>
           <Text style={styles.heading}>{t('shop.ourTeam')}</Text>
-          <ScrollView
+          <List<StaffMember>
             horizontal
+            data={staff}
+            renderItem={renderMember}
+            keyExtractor={stripKey}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.strip}
-          >
-            {staff.map((member, index) => {
-              const picture = getImageUrl(member.imageUrl);
-              return (
-                <View key={`${idText(member.id)}-${index}`} style={styles.member}>
-                  <RemoteImage
-                    uri={picture}
-                    style={styles.avatar}
-                    fallback={
-                      <View style={[styles.avatar, styles.avatarEmpty]}>
-                        <MaterialCommunityIcons name="account" size={28} color={colors.textLight} />
-                      </View>
-                    }
-                  />
-                  <Text style={styles.memberName} numberOfLines={1}>
-                    {member.name ?? ''}
-                  </Text>
-                  {member.role ? (
-                    <Text style={styles.memberRole} numberOfLines={1}>
-                      {member.role}
-                    </Text>
-                  ) : null}
-                </View>
-              );
-            })}
-          </ScrollView>
+          />
         </>
       ) : null}
-
       {portfolio.length > 0 ? (
         <>
           <Text style={styles.heading}>{t('shop.portfolio')}</Text>
-          <ScrollView
+          <List<PortfolioItem>
             horizontal
+            data={portfolio}
+            renderItem={renderPicture}
+            keyExtractor={stripKey}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.strip}
-          >
-            {portfolio.map((item, index) => {
-              const picture = getImageUrl(item.imageUrl);
-              return (
-                <RemoteImage
-                  key={`${idText(item.id)}-${index}`}
-                  uri={picture}
-                  style={styles.portfolio}
-                  resizeMode="cover"
-                />
-              );
-            })}
-          </ScrollView>
+          />
         </>
       ) : null}
-
       {hasProducts ? <Text style={styles.heading}>{t('shop.products')}</Text> : null}
     </View>
   );
@@ -139,6 +152,7 @@ export function ServiceBlock({ services, staff, portfolio, hasProducts, onBook }
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
+  side: { paddingHorizontal: spacing.lg },
   book: {
     flexDirection: 'row',
     alignItems: 'center',

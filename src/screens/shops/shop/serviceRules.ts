@@ -1,5 +1,25 @@
 import type { Service } from '@/types/shopPage';
 import { formatCHF } from '@/utils/format';
+import { idText } from '@/utils/ids';
+
+/**
+ * The service shop's rows of the page's virtualised list, before its products: one per service
+ * (a salon may offer many), then one for the team, the portfolio and the products' heading.
+ */
+export type ServiceRow =
+  { type: 'service'; id: string; service: Service } | { type: 'serviceExtras'; id: string };
+
+export function serviceRows(services: readonly Service[]): ServiceRow[] {
+  return [
+    ...services.map((service, i): ServiceRow => ({
+      type: 'service',
+      // The position as well: an id the server sends twice still gives two rows.
+      id: `s:${i}:${idText(service.id) ?? ''}`,
+      service,
+    })),
+    { type: 'serviceExtras', id: 'service-extras' },
+  ];
+}
 
 function positive(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0;
