@@ -1,8 +1,7 @@
 import type { RootStackParamList } from '@/app/navigation/types';
 import type { ChatMessage } from '@/types/core';
 import type { ChatRoom } from '@/types/messages';
-import { idText, idValue } from '@/utils/ids';
-import { isId, sameId } from '@/utils/listEdits';
+import { idText, idValue, isId, sameId } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
 /** The customer's own side of a conversation. */

@@ -1,11 +1,11 @@
 import type { FriendLists } from '@/types/friends';
+import { insertAt } from '@/utils/listEdits';
 
 import {
   acceptFailure,
   avatarInitial,
   buildRows,
   fullName,
-  insertAt,
   ownFriendCode,
   profileShareMessage,
   readFriendLists,

@@ -2,7 +2,7 @@ import type { TranslateFn } from '@/i18n/types';
 import { encodePathSegment, WEB_URL } from '@/services/api';
 import type { CustomerUser } from '@/types/core';
 import type { FriendLists, FriendUser, Friendship } from '@/types/friends';
-import { idValue } from '@/utils/ids';
+import { idText } from '@/utils/ids';
 import { isRecord, recordList } from '@/utils/records';
 
 import { FRIEND_CODE_PREFIX } from '../qr/qrRules';
@@ -30,9 +30,6 @@ export function friendUserOf(entry: Friendship): FriendUser | undefined {
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
-
-/** The id of a record as it may go into a request, or undefined when it has none. */
-export const idOf = idValue;
 
 /** `name`, a blank and `lastName`, each left out when missing. */
 export function fullName(user: FriendUser | undefined): string {
@@ -136,12 +133,6 @@ export function rejectFailureMessage(code: string | undefined): string {
   return `Fehler beim Ablehnen (${code ?? 'unbekannt'})`;
 }
 
-/** Puts an entry back at its former place, at the end when the list has become shorter. */
-export function insertAt<T>(list: readonly T[], index: number, entry: T): T[] {
-  const at = Math.min(Math.max(0, index), list.length);
-  return [...list.slice(0, at), entry, ...list.slice(at)];
-}
-
 /** One row of the screen's one scrolling list. */
 export type FriendsRow =
   | { kind: 'title'; key: string; text: string }
@@ -160,8 +151,8 @@ export function buildRows(t: TranslateFn, lists: FriendLists): FriendsRow[] {
   // A server that lists one entry twice still gets one key per row.
   const seen = new Set<string>();
   const keyOf = (prefix: string, entry: Friendship, index: number): string => {
-    const id = idOf(entry.id);
-    const key = id === undefined ? `${prefix}#${index}` : `${prefix}:${String(id)}`;
+    const id = idText(entry.id);
+    const key = id === undefined ? `${prefix}#${index}` : `${prefix}:${id}`;
     const unique = seen.has(key) ? `${key}#${index}` : key;
     seen.add(unique);
     return unique;

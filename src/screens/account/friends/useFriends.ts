@@ -8,6 +8,8 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { useUndoStore } from '@/stores/useUndoStore';
 import type { FriendLists, FriendUser, Friendship } from '@/types/friends';
 import { describeError, logger } from '@/utils/logger';
+import { idText, idValue } from '@/utils/ids';
+import { putBack } from '@/utils/listEdits';
 
 import {
   acceptFriendRequest,
@@ -21,8 +23,6 @@ import {
   EMPTY_LISTS,
   firstName,
   friendUserOf,
-  idOf,
-  insertAt,
   profileShareMessage,
   readFriendLists,
   readSearchResults,
@@ -90,7 +90,7 @@ export function useFriends(signedIn: boolean, linkedUserNumber?: string): Friend
       const pending = removing.current;
       setLists({
         ...next,
-        friends: next.friends.filter((f) => !pending.has(String(idOf(f.id)))),
+        friends: next.friends.filter((f) => !pending.has(idText(f.id) ?? '')),
       });
     } catch (err) {
       logger.error('Failed to fetch friends:', describeError(err));
@@ -211,7 +211,7 @@ export function useFriends(signedIn: boolean, linkedUserNumber?: string): Friend
 
   const answer = useCallback(
     (entry: Friendship, send: (id: string | number) => Promise<unknown>) => {
-      const id = idOf(entry.id);
+      const id = idValue(entry.id);
       if (id === undefined) return undefined;
       const key = String(id);
       if (answering.current.has(key)) return undefined;
@@ -252,7 +252,7 @@ export function useFriends(signedIn: boolean, linkedUserNumber?: string): Friend
 
   const removeFriendship = useCallback(
     (entry: Friendship, index: number) => {
-      const id = idOf(entry.id);
+      const id = idValue(entry.id);
       const key = String(id);
       if (id !== undefined) removing.current.add(key);
       setLists((current) => ({ ...current, friends: current.friends.filter((f) => f !== entry) }));
@@ -261,11 +261,11 @@ export function useFriends(signedIn: boolean, linkedUserNumber?: string): Friend
         () => {
           removing.current.delete(key);
           if (!mounted.current) return;
-          setLists((current) =>
-            current.friends.some((f) => id !== undefined && idOf(f.id) === id)
-              ? current
-              : { ...current, friends: insertAt(current.friends, index, entry) },
-          );
+          // A reload during the undo window may have brought the friend back already.
+          setLists((current) => {
+            const friends = putBack(current.friends, index, entry);
+            return friends === current.friends ? current : { ...current, friends: [...friends] };
+          });
         },
         () => {
           if (id === undefined) return undefined;
@@ -280,7 +280,7 @@ export function useFriends(signedIn: boolean, linkedUserNumber?: string): Friend
   const shareWishlist = useCallback(
     (entry: Friendship) => {
       const friend = friendUserOf(entry);
-      const friendId = idOf(friend?.id);
+      const friendId = idValue(friend?.id);
       const failed = () => showAlert(t('common.error'), t('common.error'));
       if (friendId === undefined) {
         failed();

@@ -4,8 +4,7 @@ import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIco
 import type { RouteTarget } from '@/app/navigation/navigationRef';
 import type { Id, NotificationData } from '@/types/core';
 import type { CustomerNotification } from '@/types/messages';
-import { idText, idValue } from '@/utils/ids';
-import { isId } from '@/utils/listEdits';
+import { idText, idValue, isId } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];

@@ -6,8 +6,8 @@ import { api, encodePathSegment } from '@/services/api';
 import { useNotificationStore } from '@/stores/useNotificationStore';
 import { useUndoStore } from '@/stores/useUndoStore';
 import type { CustomerNotification } from '@/types/messages';
-import { idText } from '@/utils/ids';
-import { putBack, sameId, withoutId } from '@/utils/listEdits';
+import { idText, sameId } from '@/utils/ids';
+import { putBack, withoutId } from '@/utils/listEdits';
 import { describeError, logger } from '@/utils/logger';
 
 import { readNotifications } from './notificationRules';

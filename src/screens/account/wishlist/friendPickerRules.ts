@@ -15,7 +15,6 @@ export interface PickerFriend {
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-const id = idValue;
 
 /** The `friends` of the friend lists; an entry without its friend's id cannot be sent to. */
 export function readPickerFriends(body: unknown): PickerFriend[] {
@@ -25,10 +24,10 @@ export function readPickerFriends(body: unknown): PickerFriend[] {
   for (const entry of friends) {
     if (!isRecord(entry) || !isRecord(entry.friendUser)) continue;
     const user = entry.friendUser;
-    const userId = id(user.id);
+    const userId = idValue(user.id);
     if (userId === undefined) continue;
     result.push({
-      id: id(entry.id),
+      id: idValue(entry.id),
       userId,
       name: text(user.name),
       lastName: text(user.lastName),

@@ -33,7 +33,6 @@ export interface WishlistTab {
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-const id = idValue;
 const cents = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
@@ -49,7 +48,7 @@ function readProduct(value: unknown): WishlistProduct | undefined {
   if (!isRecord(value)) return undefined;
   const shop = isRecord(value.restaurant) ? value.restaurant : undefined;
   return {
-    id: id(value.id),
+    id: idValue(value.id),
     name: text(value.name),
     imageUrl: text(value.imageUrl),
     firstImage: firstImageOf(value.images),
@@ -61,8 +60,8 @@ function readProduct(value: unknown): WishlistProduct | undefined {
 
 export function readWishlistItem(value: Record<string, unknown>): WishlistItem {
   return {
-    id: id(value.id),
-    productId: id(value.productId),
+    id: idValue(value.id),
+    productId: idValue(value.productId),
     restaurantSlug: text(value.restaurantSlug),
     restaurantName: text(value.restaurantName),
     product: readProduct(value.product),
@@ -80,7 +79,7 @@ export function readWishlistTabs(body: unknown): WishlistTab[] {
   const tabs: WishlistTab[] = [];
   for (const value of body) {
     if (!isRecord(value)) continue;
-    const tabId = id(value.id);
+    const tabId = idValue(value.id);
     if (tabId === undefined) continue;
     tabs.push({ id: tabId, name: text(value.name) ?? '', items: readWishlistItems(value.items) });
   }
@@ -170,9 +169,10 @@ export function insertAtRow(
  * exists: a swiped row stays collapsed, and a position key would hand it to the next entry.
  */
 export function wishlistRowKey(item: WishlistItem, index: number): string {
-  if (item.id !== undefined) return `e:${idText(item.id)}`;
-  if (item.product?.id !== undefined) return `p:${idText(item.product.id)}`;
-  return `#${index}`;
+  const entry = idText(item.id);
+  if (entry !== undefined) return `e:${entry}`;
+  const product = idText(item.product?.id);
+  return product !== undefined ? `p:${product}` : `#${index}`;
 }
 
 /** The title of the friend picker. */

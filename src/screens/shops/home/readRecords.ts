@@ -1,5 +1,6 @@
 // Narrowing of the feed's answers: what is not the expected shape is dropped field by field, so
-// one odd record or field never takes a section (or the screen) down.
+// one odd record or field never takes a section (or the screen) down. Ids stay as the server
+// gave them: they go on into routes and from there into bodies.
 import type { CatalogProduct } from '@/types/catalog';
 import type {
   Campaign,
@@ -35,9 +36,6 @@ const num = (value: unknown): number | undefined =>
 const bool = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
 
-// Ids are kept as the server gave them: they go on into routes and from there into bodies.
-const id = idValue;
-
 /** A JSON list of records; anything else (no body, an object, an error page) is empty. */
 function list<T>(value: unknown, read: (fields: Fields) => T | undefined): T[] {
   if (!Array.isArray(value)) return [];
@@ -53,7 +51,7 @@ function list<T>(value: unknown, read: (fields: Fields) => T | undefined): T[] {
 function readRef(value: unknown): RestaurantRef | undefined {
   if (!isRecord(value)) return undefined;
   return {
-    id: id(value.id),
+    id: idValue(value.id),
     slug: text(value.slug),
     name: text(value.name),
     logoUrl: text(value.logoUrl),
@@ -64,7 +62,7 @@ function readRef(value: unknown): RestaurantRef | undefined {
 // Kept without an id: dropping one would make the next branch the shop's first location.
 function readLocation(f: Fields): Location | undefined {
   return {
-    id: id(f.id),
+    id: idValue(f.id),
     street: text(f.street),
     postalCode: text(f.postalCode),
     city: text(f.city),
@@ -80,7 +78,7 @@ function readLocation(f: Fields): Location | undefined {
 function readCampaign(f: Fields): Campaign | undefined {
   const discountType = f.discountType;
   return {
-    id: id(f.id),
+    id: idValue(f.id),
     isActive: bool(f.isActive),
     showOnHomepage: bool(f.showOnHomepage),
     name: text(f.name),
@@ -100,7 +98,7 @@ function readTopComment(value: unknown): TopComment | undefined {
 }
 
 export function readFeedPost(f: Fields): FeedPost | undefined {
-  const postId = id(f.id);
+  const postId = idValue(f.id);
   if (postId === undefined) return undefined;
   return {
     id: postId,
@@ -119,7 +117,7 @@ export function readFeedPost(f: Fields): FeedPost | undefined {
 
 export function readRestaurant(f: Fields): Restaurant | undefined {
   return {
-    id: id(f.id),
+    id: idValue(f.id),
     slug: text(f.slug),
     name: text(f.name),
     logoUrl: text(f.logoUrl),
@@ -136,7 +134,7 @@ export function readRestaurant(f: Fields): Restaurant | undefined {
 }
 
 function readStatus(f: Fields): ShopStatus | undefined {
-  const statusId = id(f.id);
+  const statusId = idValue(f.id);
   if (statusId === undefined) return undefined;
   return {
     id: statusId,
@@ -154,7 +152,7 @@ function readTrendingEntry(f: Fields): TrendingEntry | undefined {
 }
 
 function readProduct(f: Fields): PopularProduct | undefined {
-  const productId = id(f.id);
+  const productId = idValue(f.id);
   if (productId === undefined) return undefined;
   return {
     id: productId,

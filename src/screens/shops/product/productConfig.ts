@@ -13,11 +13,8 @@ import { idText, idValue, sameId } from '@/utils/ids';
 import { isRecord } from '@/utils/records';
 
 // How a product becomes a cart line in the product modal: the server's option groups in one
-// form, choosing, completeness, the unit price and the line itself. All amounts are Rappen.
-
-// Ids are kept as the server sends them (text or number), since the order sends them back, and
-// are compared as text.
-const readId = idValue;
+// form, choosing, completeness, the unit price and the line itself. All amounts are Rappen; ids
+// stay as the server sent them, since the order sends them back.
 
 function readText(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -34,7 +31,7 @@ function amount(value: unknown): number {
 
 function normalizeChoice(raw: unknown): OptionChoice | null {
   if (!isRecord(raw)) return null;
-  const id = readId(raw.id);
+  const id = idValue(raw.id);
   if (id === undefined) return null;
   return {
     id,
@@ -46,7 +43,7 @@ function normalizeChoice(raw: unknown): OptionChoice | null {
 function normalizeGroup(entry: unknown): OptionGroup | null {
   if (!isRecord(entry)) return null;
   const raw = isRecord(entry.optionGroup) ? entry.optionGroup : entry;
-  const id = readId(raw.id);
+  const id = idValue(raw.id);
   if (id === undefined) return null;
   const options = Array.isArray(raw.options) ? raw.options : [];
   const type = raw.selectionType === 'SINGLE_SELECT' ? 'single' : 'multi';
@@ -104,13 +101,13 @@ export function toggleAddon(ticked: ProductAddon[], addon: ProductAddon): Produc
 
 export function productVariants(product: CatalogProduct): ProductVariant[] {
   return Array.isArray(product.variants)
-    ? product.variants.filter((v) => isRecord(v) && readId(v.id) !== undefined)
+    ? product.variants.filter((v) => isRecord(v) && idValue(v.id) !== undefined)
     : [];
 }
 
 export function productAddons(product: CatalogProduct): ProductAddon[] {
   return Array.isArray(product.addons)
-    ? product.addons.filter((a) => isRecord(a) && readId(a.id) !== undefined)
+    ? product.addons.filter((a) => isRecord(a) && idValue(a.id) !== undefined)
     : [];
 }
 

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { CatalogProduct, OptionChoice, OptionGroup, OptionSelection } from '@/types/catalog';
+import type { Id } from '@/types/core';
 
 import { normalizeOptionGroups, toggleOption } from '../product/productConfig';
 import {
@@ -12,8 +13,6 @@ import {
   toggleAddonId,
 } from './productDetailRules';
 import type { PageChoice } from './productDetailRules';
-
-type Id = string | number;
 
 /** The page's choice state for one product; it starts afresh for every product shown. */
 export function usePageChoice(product: CatalogProduct) {
