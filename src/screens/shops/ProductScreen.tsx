@@ -14,17 +14,11 @@ import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import { formatCHF, formatPrice, getImageUrl } from '@/utils/format';
 import { idText, sameId } from '@/utils/ids';
 
-import { ChoiceRow, SectionTitle } from './product/ChoiceRow';
+import { AddonChoiceRow, ChoiceRow, OptionChoiceRow, SectionTitle } from './product/ChoiceRow';
 import { choiceRowKey, choiceRows } from './product/choiceRows';
 import type { ChoiceListRow, ChoiceSection } from './product/choiceRows';
 import { ImageGalleryModal } from './product/ImageGalleryModal';
-import {
-  chosenIn,
-  galleryImages,
-  isFoodShop,
-  productAddons,
-  productVariants,
-} from './product/productConfig';
+import { galleryImages, isFoodShop, productAddons, productVariants } from './product/productConfig';
 import { useOptionGroupsState } from './product/useOptionGroups';
 import { useProductChoice } from './product/useProductChoice';
 import { useWishlistHeart } from './product/useWishlistHeart';
@@ -96,30 +90,24 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
               />
             </View>
           );
-        case 'option': {
-          const { group, option } = item;
-          const chosen = chosenIn(choice.selection, group.id);
+        case 'option':
           return (
             <View style={styles.row}>
-              <ChoiceRow
-                mark={group.type === 'single' ? 'radio' : 'check'}
-                selected={chosen.some((c) => sameId(c.id, option.id))}
-                label={option.name}
-                extra={option.price > 0 ? `+${formatCHF(option.price)}` : undefined}
-                onPress={() => chooseOption(group, option)}
+              <OptionChoiceRow
+                group={item.group}
+                option={item.option}
+                selection={choice.selection}
+                onChoose={chooseOption}
               />
             </View>
           );
-        }
         case 'addon':
           return (
             <View style={styles.row}>
-              <ChoiceRow
-                mark="check"
-                selected={choice.addons.some((a) => sameId(a.id, item.addon.id))}
-                label={item.addon.name ?? ''}
-                extra={`+${formatCHF(item.addon.priceCents ?? 0)}`}
-                onPress={() => tickAddon(item.addon)}
+              <AddonChoiceRow
+                addon={item.addon}
+                ticked={choice.addons.some((a) => sameId(a.id, item.addon.id))}
+                onTick={tickAddon}
               />
             </View>
           );

@@ -2,6 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
+import type { OptionChoice, OptionGroup, OptionSelection, ProductAddon } from '@/types/catalog';
+import { formatCHF } from '@/utils/format';
+import { sameId } from '@/utils/ids';
+
+import { chosenIn } from './productConfig';
 
 type Props = {
   /** A circle for one-of choices, a box for several. */
@@ -35,6 +40,41 @@ export function ChoiceRow({ mark, selected, label, extra, onPress }: Props) {
       <Text style={styles.label}>{label}</Text>
       {extra ? <Text style={styles.extra}>{extra}</Text> : null}
     </Pressable>
+  );
+}
+
+type OptionProps = {
+  group: OptionGroup;
+  option: OptionChoice;
+  selection: OptionSelection;
+  onChoose: (group: OptionGroup, option: OptionChoice) => void;
+};
+
+/** One choice of an option group, as both product screens draw it. */
+export function OptionChoiceRow({ group, option, selection, onChoose }: OptionProps) {
+  return (
+    <ChoiceRow
+      mark={group.type === 'single' ? 'radio' : 'check'}
+      selected={chosenIn(selection, group.id).some((c) => sameId(c.id, option.id))}
+      label={option.name}
+      extra={option.price > 0 ? `+${formatCHF(option.price)}` : undefined}
+      onPress={() => onChoose(group, option)}
+    />
+  );
+}
+
+type AddonProps = { addon: ProductAddon; ticked: boolean; onTick: (addon: ProductAddon) => void };
+
+/** One add-on, as both product screens draw it; a missing price counts as 0. */
+export function AddonChoiceRow({ addon, ticked, onTick }: AddonProps) {
+  return (
+    <ChoiceRow
+      mark="check"
+      selected={ticked}
+      label={addon.name ?? ''}
+      extra={`+${formatCHF(addon.priceCents ?? 0)}`}
+      onPress={() => onTick(addon)}
+    />
   );
 }
 

@@ -8,7 +8,7 @@ import type { Id } from '@/types/core';
 import { formatCHF } from '@/utils/format';
 import { idText, sameId } from '@/utils/ids';
 
-import { ChoiceRow } from '../product/ChoiceRow';
+import { AddonChoiceRow, OptionChoiceRow } from '../product/ChoiceRow';
 import type { ChoiceListRow } from '../product/choiceRows';
 import { chosenIn } from '../product/productConfig';
 import { isVariantSoldOut } from './productDetailRules';
@@ -103,29 +103,23 @@ export function DetailChoiceRow({
       );
     case 'addon':
       return (
-        <ChoiceRow
-          mark="check"
-          selected={choice.addonIds.some((id) => sameId(id, row.addon.id))}
-          label={row.addon.name ?? ''}
-          extra={`+${formatCHF(row.addon.priceCents ?? 0)}`}
-          onPress={() => onTickAddon(row.addon.id)}
+        <AddonChoiceRow
+          addon={row.addon}
+          ticked={choice.addonIds.some((id) => sameId(id, row.addon.id))}
+          onTick={(addon) => onTickAddon(addon.id)}
         />
       );
     case 'group':
       return <GroupHeading group={row.group} selection={choice.selection} />;
-    case 'option': {
-      const { group, option } = row;
-      const chosen = chosenIn(choice.selection, group.id);
+    case 'option':
       return (
-        <ChoiceRow
-          mark={group.type === 'single' ? 'radio' : 'check'}
-          selected={chosen.some((c) => sameId(c.id, option.id))}
-          label={option.name}
-          extra={option.price > 0 ? `+${formatCHF(option.price)}` : undefined}
-          onPress={() => onChooseOption(group, option)}
+        <OptionChoiceRow
+          group={row.group}
+          option={row.option}
+          selection={choice.selection}
+          onChoose={onChooseOption}
         />
       );
-    }
   }
 }
 
