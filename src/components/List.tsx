@@ -34,6 +34,12 @@ export type ListProps<T> = Omit<
   emptyComponent?: ReactElement;
   /** The inner list, for scrolling it from outside. */
   ref?: Ref<FlatList<T>>;
+  /**
+   * Rows that leave the window are clipped by default. A list whose rows, header or footer hold
+   * a text field must pass false: on Android a clipped field drops its focus, and the keyboard
+   * closes as soon as it opens over the field.
+   */
+  removeClippedSubviews?: boolean;
 };
 
 /** A record's key: its id when it has one, else its position. */
@@ -44,7 +50,8 @@ export function keyOf(item: unknown, index: number): string {
 
 /**
  * The app's one virtualised list: keys, pull-to-refresh and the loading, empty and failure
- * states live here so that every list screen behaves alike.
+ * states live here so that every list screen behaves alike. It clips rows outside its window
+ * unless told otherwise: pass `removeClippedSubviews={false}` when a text field stands in it.
  */
 export function List<T>({
   data,
@@ -59,6 +66,7 @@ export function List<T>({
   emptyComponent,
   contentContainerStyle,
   ref,
+  removeClippedSubviews = true,
   ...rest
 }: ListProps<T>) {
   const key = useCallback(
@@ -90,7 +98,7 @@ export function List<T>({
       initialNumToRender={10}
       maxToRenderPerBatch={10}
       windowSize={7}
-      removeClippedSubviews
+      removeClippedSubviews={removeClippedSubviews}
       {...rest}
     />
   );

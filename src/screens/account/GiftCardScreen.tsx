@@ -81,6 +81,8 @@ export default function GiftCardScreen() {
       style={styles.screen}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
+      // The amount and code fields stand in the header.
+      removeClippedSubviews={false}
       data={rows}
       keyExtractor={keyOfRow}
       renderItem={renderRow}

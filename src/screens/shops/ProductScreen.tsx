@@ -131,6 +131,8 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
         extraData={choice}
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
+        // The note field stands in the footer.
+        removeClippedSubviews={false}
         ListHeaderComponent={
           <>
             {picture ? (

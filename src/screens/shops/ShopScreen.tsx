@@ -112,6 +112,8 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
     return kind === 'services' ? [...serviceRows(services), ...products] : products;
   }, [tab, categories, kind, toolbar, services]);
   const hasProducts = menuHasProducts(categories);
+  // The retail catalogue's search field stands in the list's header.
+  const withToolbar = tab === 'menu' && kind === 'retail' && categories.length > 0;
   const renderRow: ListRenderItem<ShopRow> = useCallback(
     ({ item }) => {
       if (item.type === 'service')
@@ -168,6 +170,7 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
         renderItem={renderRow}
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
+        removeClippedSubviews={!withToolbar}
         ListHeaderComponent={
           <>
             <ShopBanner
@@ -205,7 +208,7 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
             {tab === 'menu' && kind === 'services' ? (
               <ServiceIntro hasServices={services.length > 0} onBook={handleBook} />
             ) : null}
-            {tab === 'menu' && kind === 'retail' && categories.length > 0 ? (
+            {withToolbar ? (
               <View style={styles.toolbar}>
                 <RetailToolbar toolbar={toolbar} onChange={setToolbar} />
               </View>
