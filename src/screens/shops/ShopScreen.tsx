@@ -8,7 +8,7 @@ import { List } from '@/components/List';
 import { StateView } from '@/components/StateView';
 import { shareText } from '@/platform/share';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { colors, spacing } from '@/theme';
+import { colors } from '@/theme';
 import type { FeedPost, Restaurant } from '@/types/shop';
 import type { Service } from '@/types/shopPage';
 import { idValue } from '@/utils/ids';
@@ -206,9 +206,7 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
               <ServiceIntro hasServices={services.length > 0} onBook={handleBook} />
             ) : null}
             {tab === 'menu' && kind === 'retail' && categories.length > 0 ? (
-              <View style={styles.toolbar}>
-                <RetailToolbar toolbar={toolbar} onChange={setToolbar} />
-              </View>
+              <RetailToolbar toolbar={toolbar} onChange={setToolbar} />
             ) : null}
           </>
         }
@@ -244,5 +242,4 @@ const styles = StyleSheet.create({
   },
   root: { flex: 1, backgroundColor: colors.background },
   scroll: { paddingBottom: END_SPACE },
-  toolbar: { paddingHorizontal: spacing.lg },
 });
