@@ -1,10 +1,12 @@
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
 
 import { LANGUAGES, type LanguageOption } from './languages';
 import { useLanguageStore } from './useLanguageStore';
+
+const CHECK_COLUMN = 24;
 
 export default function LanguageScreen({ navigation }: RootStackScreenProps<'Language'>) {
   const language = useLanguageStore((s) => s.language);
@@ -26,9 +28,19 @@ export default function LanguageScreen({ navigation }: RootStackScreenProps<'Lan
         onPress={() => handleSelect(item.code)}
         style={[styles.row, shadow.sm, selected && styles.rowSelected]}
       >
-        <Text style={styles.flag}>{item.flag}</Text>
-        <Text style={[styles.name, selected && styles.nameSelected]}>{item.name}</Text>
-        {selected ? <Text style={styles.check}>✓</Text> : null}
+        <Text style={styles.flag} testID={`language-${item.code}-flag`}>
+          {item.flag}
+        </Text>
+        <Text
+          style={[styles.name, selected && styles.nameSelected]}
+          testID={`language-${item.code}-name`}
+        >
+          {item.name}
+        </Text>
+        {/* The mark's column stands on every row, so every name gets the same width. */}
+        <View style={styles.checkColumn}>
+          {selected ? <Text style={styles.check}>✓</Text> : null}
+        </View>
       </Pressable>
     );
   };
@@ -61,7 +73,16 @@ const styles = StyleSheet.create({
   rowSelected: { borderColor: colors.primary },
   // Fixed width so the names line up whatever the two letters are.
   flag: { width: 30, fontSize: 16, color: colors.textSecondary },
-  name: { flex: 1, fontSize: fontSize.md, color: colors.text },
+  // The names start right after the code column in every script: an Arabic name would
+  // otherwise align to the row's right end, against the mark.
+  name: {
+    flex: 1,
+    fontSize: fontSize.md,
+    color: colors.text,
+    textAlign: 'left',
+    writingDirection: 'ltr',
+  },
   nameSelected: { color: colors.primary, fontWeight: fontWeight.semibold },
+  checkColumn: { width: CHECK_COLUMN, marginLeft: spacing.sm, alignItems: 'flex-end' },
   check: { fontSize: fontSize.xl, color: colors.primary, fontWeight: fontWeight.bold },
 });

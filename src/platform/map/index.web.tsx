@@ -6,7 +6,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, shadow, spacing } from '@/theme';
 
-import { gridStep, metresToPixels, panRegion, projectToView, zoomRegion } from './projection';
+import {
+  gridStep,
+  metresToPixels,
+  panRegion,
+  placeCallout,
+  projectToView,
+  zoomRegion,
+} from './projection';
 import type { ViewSize } from './projection';
 import type { MapMarker, MapModule, MapRegion, MapViewProps } from './types';
 
@@ -28,6 +35,10 @@ const PIN_SIZE = 32;
 const USER_DOT = 16;
 const DRAG_SLOP = 4;
 
+const CALLOUT_MAX_WIDTH = 240;
+const CALLOUT_SPACING = { pin: PIN_SIZE, gap: spacing.xs, margin: spacing.sm };
+
+type CalloutSize = ViewSize & { key: string };
 type Drag = { startX: number; startY: number; dx: number; dy: number };
 
 const sameRegion = (a: MapRegion, b: MapRegion) =>
@@ -66,6 +77,7 @@ export const MapView: MapModule['MapView'] = ({
   const [view, setView] = useState<MapRegion>(region);
   const [openKey, setOpenKey] = useState<string | null>(null);
   const [drag, setDrag] = useState<Drag | null>(null);
+  const [calloutSize, setCalloutSize] = useState<CalloutSize | null>(null);
 
   // Read by the animation and the gesture, which run outside rendering.
   const latest = useRef({ view, size, onRegionChangeComplete });
@@ -221,27 +233,45 @@ export const MapView: MapModule['MapView'] = ({
   const renderCallout = () => {
     const marker = markers.find((m) => m.key === openKey);
     if (!marker) return null;
-    const point = project(marker.coordinate);
+    const measured = calloutSize?.key === marker.key ? calloutSize : null;
+    const place = placeCallout(
+      project(marker.coordinate),
+      measured ?? { width: 0, height: 0 },
+      size,
+      CALLOUT_SPACING,
+    );
     return (
-      <View style={[styles.calloutAnchor, { left: point.x, top: point.y - PIN_SIZE - spacing.xs }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={marker.calloutLabel ?? marker.title}
-          onPress={marker.onCalloutPress}
-          style={styles.callout}
-        >
-          {marker.renderCallout ? (
-            marker.renderCallout()
-          ) : (
-            <View>
-              {marker.title ? <Text style={styles.calloutTitle}>{marker.title}</Text> : null}
-              {marker.description ? (
-                <Text style={styles.calloutText}>{marker.description}</Text>
-              ) : null}
-            </View>
-          )}
-        </Pressable>
-      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={marker.calloutLabel ?? marker.title}
+        onPress={marker.onCalloutPress}
+        onLayout={(event: LayoutChangeEvent) => {
+          const { width, height } = event.nativeEvent.layout;
+          setCalloutSize({ key: marker.key, width, height });
+        }}
+        testID="map-callout"
+        style={[
+          styles.callout,
+          {
+            left: place.x,
+            top: place.y,
+            maxWidth: Math.min(CALLOUT_MAX_WIDTH, size.width - CALLOUT_SPACING.margin * 2),
+          },
+          // Drawn once its size is known, so it never shows where it does not fit.
+          !measured && styles.unmeasured,
+        ]}
+      >
+        {marker.renderCallout ? (
+          marker.renderCallout()
+        ) : (
+          <View>
+            {marker.title ? <Text style={styles.calloutTitle}>{marker.title}</Text> : null}
+            {marker.description ? (
+              <Text style={styles.calloutText}>{marker.description}</Text>
+            ) : null}
+          </View>
+        )}
+      </Pressable>
     );
   };
 
@@ -332,24 +362,15 @@ const styles = StyleSheet.create({
     width: PIN_SIZE,
     height: PIN_SIZE,
   },
-  calloutAnchor: {
-    position: 'absolute',
-    width: 0,
-    height: 0,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    overflow: 'visible',
-  },
   callout: {
     position: 'absolute',
-    bottom: 0,
     minWidth: 160,
-    maxWidth: 240,
     backgroundColor: colors.surface,
     borderRadius: borderRadius.sm,
     padding: spacing.sm,
     ...shadow.md,
   },
+  unmeasured: { opacity: 0 },
   calloutTitle: {
     color: colors.text,
     fontSize: fontSize.md,

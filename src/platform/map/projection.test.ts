@@ -1,4 +1,10 @@
-import { metresToPixels, panRegion, projectToView, unprojectFromView } from './projection';
+import {
+  metresToPixels,
+  panRegion,
+  placeCallout,
+  projectToView,
+  unprojectFromView,
+} from './projection';
 
 const region = { latitude: 47.3769, longitude: 8.5417, latitudeDelta: 0.4, longitudeDelta: 0.4 };
 const size = { width: 400, height: 800 };
@@ -38,5 +44,24 @@ describe('web map projection', () => {
     const back = unprojectFromView(point, dragged, size);
     expect(back.latitude).toBeCloseTo(region.latitude, 9);
     expect(back.longitude).toBeCloseTo(region.longitude, 9);
+  });
+});
+
+describe('callout placement', () => {
+  const view = { width: 320, height: 640 };
+  const callout = { width: 160, height: 80 };
+  const spacing = { pin: 32, gap: 4, margin: 8 };
+
+  it.each([
+    ['centred above the pin in the middle', { x: 160, y: 300 }, { x: 80, y: 184 }],
+    ['moved in from the right edge', { x: 310, y: 300 }, { x: 152, y: 184 }],
+    ['moved in from the left edge', { x: 5, y: 300 }, { x: 8, y: 184 }],
+    ['below the tip when there is no room above', { x: 160, y: 100 }, { x: 80, y: 104 }],
+  ])('stands %s', (_, anchor, expected) => {
+    expect(placeCallout(anchor, callout, view, spacing)).toEqual(expected);
+  });
+
+  it('keeps to the left margin when wider than the view', () => {
+    expect(placeCallout({ x: 300, y: 300 }, { width: 400, height: 80 }, view, spacing).x).toBe(8);
   });
 });

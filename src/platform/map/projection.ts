@@ -98,3 +98,30 @@ export function gridStep(span: number): number {
   const [step = magnitude] = [1, 2, 5, 10].map((m) => m * magnitude).filter((s) => s >= raw);
   return step;
 }
+
+export type CalloutSpacing = {
+  /** Height of the pin above its tip. */
+  pin: number;
+  /** Space between the pin and the callout. */
+  gap: number;
+  /** Space kept between the callout and the view's edges. */
+  margin: number;
+};
+
+/**
+ * The top left corner of a callout for the marker whose pin tip is at `anchor`: centred above
+ * the pin, moved sideways to stay inside the view, and below the tip when there is no room
+ * above. A callout wider than the view keeps to the left margin.
+ */
+export function placeCallout(
+  anchor: ViewPoint,
+  callout: ViewSize,
+  view: ViewSize,
+  { pin, gap, margin }: CalloutSpacing,
+): ViewPoint {
+  const rightmost = view.width - margin - callout.width;
+  const x = Math.max(margin, Math.min(anchor.x - callout.width / 2, rightmost));
+  const above = anchor.y - pin - gap - callout.height;
+  const y = above >= margin ? above : anchor.y + gap;
+  return { x, y };
+}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { FlatList, ListRenderItem } from 'react-native';
 import {
   KeyboardAvoidingView,
@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { List } from '@/components/List';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
+import { contentHeightOf } from '@/platform/fieldHeight';
 import { SignedOutView } from '@/screens/auth/SignedOutView';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -24,6 +25,7 @@ import { MAX_MESSAGE_LENGTH } from './chat/chatRules';
 import { MessageBubble } from './chat/MessageBubble';
 import { useChatRoom } from './chat/useChatRoom';
 
+const INPUT_MIN_HEIGHT = 40;
 const INPUT_MAX_HEIGHT = 100;
 
 const renderMessage: ListRenderItem<ChatMessage> = ({ item }) => <MessageBubble message={item} />;
@@ -45,6 +47,16 @@ function Conversation({ roomId, restaurantId }: { roomId?: Id; restaurantId?: Id
   const insets = useSafeAreaInsets();
   const chat = useChatRoom(roomId, restaurantId);
   const list = useRef<FlatList<ChatMessage>>(null);
+  const field = useRef<TextInput>(null);
+  // Where the field does not grow by itself, it is given the height of its text, up to the
+  // maximum; beyond that it scrolls inside. Measured before drawing, also when cleared.
+  const [fieldHeight, setFieldHeight] = useState<number | null>(null);
+  useLayoutEffect(() => {
+    const needed = contentHeightOf(field.current);
+    if (needed !== null) {
+      setFieldHeight(Math.min(INPUT_MAX_HEIGHT, Math.max(INPUT_MIN_HEIGHT, needed)));
+    }
+  }, [chat.input]);
 
   const scrollToEnd = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
   // Live messages can fill the list after a failed load; the retry then stands above them.
@@ -80,7 +92,8 @@ function Conversation({ roomId, restaurantId }: { roomId?: Id; restaurantId?: Id
         {chat.failed ? <Text style={styles.hint}>{t('chat.sendUnavailable')}</Text> : null}
         <View style={styles.row}>
           <TextInput
-            style={styles.input}
+            ref={field}
+            style={[styles.input, fieldHeight !== null && { height: fieldHeight }]}
             value={chat.input}
             onChangeText={chat.setInput}
             placeholder={t('chat.placeholder')}
@@ -138,7 +151,7 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     maxHeight: INPUT_MAX_HEIGHT,
-    minHeight: 40,
+    minHeight: INPUT_MIN_HEIGHT,
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     borderRadius: borderRadius.lg,

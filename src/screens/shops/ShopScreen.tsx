@@ -8,7 +8,7 @@ import { List } from '@/components/List';
 import { StateView } from '@/components/StateView';
 import { shareText } from '@/platform/share';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { colors, spacing } from '@/theme';
+import { colors } from '@/theme';
 import type { FeedPost, Restaurant } from '@/types/shop';
 import type { Service } from '@/types/shopPage';
 import { idValue } from '@/utils/ids';
@@ -208,11 +208,7 @@ function ShopContent({ page, shop, navigation }: ContentProps) {
             {tab === 'menu' && kind === 'services' ? (
               <ServiceIntro hasServices={services.length > 0} onBook={handleBook} />
             ) : null}
-            {withToolbar ? (
-              <View style={styles.toolbar}>
-                <RetailToolbar toolbar={toolbar} onChange={setToolbar} />
-              </View>
-            ) : null}
+            {withToolbar ? <RetailToolbar toolbar={toolbar} onChange={setToolbar} /> : null}
           </>
         }
         ListFooterComponent={
@@ -247,5 +243,4 @@ const styles = StyleSheet.create({
   },
   root: { flex: 1, backgroundColor: colors.background },
   scroll: { paddingBottom: END_SPACE },
-  toolbar: { paddingHorizontal: spacing.lg },
 });

@@ -16,10 +16,12 @@ export const CompareTableRow = memo(function CompareTableRow({
 }: Props) {
   return (
     <View style={[styles.row, shaded && styles.shaded]} testID={`compare-row-${label}`}>
-      <Text style={styles.label}>{label}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <Text style={styles.label} testID="compare-label">
+        {label}
+      </Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.values}>
         {values.map((value, j) => (
-          <Text key={j} style={[styles.cell, { width: cellWidth }]}>
+          <Text key={j} style={[styles.cell, { width: cellWidth }]} testID="compare-value">
             {value}
           </Text>
         ))}
@@ -36,12 +38,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   shaded: { backgroundColor: colors.surfaceVariant },
+  // The label column keeps its width in every row, so the values start at one place; the
+  // small size lets the longest label ("Lagerbestand") stand on one line.
   label: {
     width: LABEL_WIDTH,
-    paddingHorizontal: spacing.md,
-    fontSize: fontSize.sm,
+    flexShrink: 0,
+    paddingLeft: spacing.md,
+    paddingRight: spacing.sm,
+    fontSize: fontSize.xs,
     fontWeight: fontWeight.semibold,
     color: colors.textSecondary,
   },
-  cell: { paddingHorizontal: spacing.sm, fontSize: fontSize.sm, color: colors.text },
+  values: { flex: 1 },
+  cell: { flexShrink: 0, paddingHorizontal: spacing.sm, fontSize: fontSize.sm, color: colors.text },
 });

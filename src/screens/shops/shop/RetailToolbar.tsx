@@ -76,10 +76,13 @@ export function RetailToolbar({ toolbar, onChange }: Props) {
           </Pressable>
         ) : null}
       </View>
+      {/* The chips run to the screen's edges like the campaign row; the first one stands on
+          the page margin. */}
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
+        testID="shop-toolbar-chips"
       >
         {SHOP_FILTERS.map((key) => (
           <Chip
@@ -106,6 +109,7 @@ export function RetailToolbar({ toolbar, onChange }: Props) {
 const styles = StyleSheet.create({
   toolbar: { marginTop: spacing.md, gap: spacing.sm },
   search: {
+    marginHorizontal: spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.sm,
@@ -116,7 +120,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
   },
   input: { flex: 1, paddingVertical: spacing.sm, fontSize: fontSize.md, color: colors.text },
-  chips: { gap: spacing.sm, alignItems: 'center' },
+  chips: { gap: spacing.sm, alignItems: 'center', paddingHorizontal: spacing.lg },
   gap: { width: spacing.sm },
   chip: {
     borderRadius: borderRadius.full,

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -16,7 +16,15 @@ type Props = {
 export function ShopTabBar({ selected, reviewCount, postCount, onSelect }: Props) {
   const t = useLanguageStore((s) => s.t);
   return (
-    <View style={styles.bar}>
+    // Each tab takes its label's width and the row's rest is shared out, so a long label with
+    // its count stands whole on a small phone; a row that still does not fit scrolls sideways.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.tabs}
+      testID="shop-tabs"
+    >
       {SHOP_TABS.map((tab) => {
         const active = tab === selected;
         return (
@@ -33,20 +41,22 @@ export function ShopTabBar({ selected, reviewCount, postCount, onSelect }: Props
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
+    flexGrow: 0,
     marginTop: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
+  tabs: { flexGrow: 1 },
   tab: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
+    paddingHorizontal: spacing.sm,
     paddingVertical: spacing.md,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
