@@ -1,4 +1,5 @@
-import { insertAt, putBack, sameId, withoutId } from './listEdits';
+import { sameId } from './ids';
+import { insertAt, putBack, withoutId } from './listEdits';
 
 it.each<[unknown, unknown, boolean]>([
   ['7', '7', true],

@@ -1,7 +1,5 @@
 import { sameId } from './ids';
 
-export { isId, sameId } from './ids';
-
 /** The list without every entry of that id. */
 export function withoutId<T extends { id?: unknown }>(list: readonly T[], id: unknown): T[] {
   return list.filter((entry) => !sameId(entry.id, id));

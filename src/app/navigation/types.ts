@@ -49,7 +49,7 @@ export type RootStackParamList = {
   Checkout: undefined;
   OrderSuccess: { orderId: Id; orderNumber: string };
   OrderDetail: { orderId: Id };
-  Chat: { roomId?: Id; restaurantId: Id; restaurantName: string };
+  Chat: { roomId?: Id; restaurantId?: Id; restaurantName: string };
   Reservations: undefined;
   ReservationForm: { locationId: Id; restaurantName: string };
   Notifications: undefined;

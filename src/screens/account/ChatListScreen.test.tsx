@@ -118,11 +118,8 @@ it('shows each room with logo or initial, preview, time and badge, and opens its
   expect(badgeOf('r3')).toBeNull();
 
   fireEvent.press(row('r3'));
-  expect(mockNavigate).toHaveBeenLastCalledWith('Chat', {
-    roomId: 'r3',
-    restaurantId: '',
-    restaurantName: 'Chat',
-  });
+  expect(mockNavigate).toHaveBeenLastCalledWith('Chat', { roomId: 'r3', restaurantName: 'Chat' });
+  expect(mockNavigate.mock.lastCall?.[1]).not.toHaveProperty('restaurantId');
   fireEvent.press(row('5'));
   // The numeric room id goes on as the number the server sent.
   expect(mockNavigate).toHaveBeenLastCalledWith('Chat', {

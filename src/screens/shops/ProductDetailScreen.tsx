@@ -51,9 +51,8 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const ERROR_TINT = '#FEE2E2';
-// The page's order of the choices, and variant buttons side by side.
+// The page's order of the choices; the variants share one row, whose grid wraps them.
 const PAGE_SECTIONS: readonly ChoiceSection[] = ['variants', 'addons', 'groups'];
-const VARIANT_COLUMNS = 3;
 
 /** A nested record as sent, or none when the server sent something else in its place. */
 function recordOrNull<T>(value: T | null | undefined): T | null {
@@ -119,7 +118,6 @@ function ProductPage({ product, slug, routeShop, navigation }: PageProps) {
           addons: productAddons(product),
         },
         PAGE_SECTIONS,
-        VARIANT_COLUMNS,
       ),
     [product, choice.choice.groups],
   );

@@ -46,6 +46,7 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
     [variants, groups, addons],
   );
   const { choice, chooseVariant, chooseOption, tickAddon } = state;
+  const buttonsTop = insets.top + spacing.md;
 
   const renderRow: ListRenderItem<ChoiceListRow> = useCallback(
     ({ item }) => {
@@ -134,7 +135,7 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
         // The note field stands in the footer.
         removeClippedSubviews={false}
         ListHeaderComponent={
-          <>
+          <View>
             {picture ? (
               <Pressable
                 accessibilityRole={withGallery ? 'button' : undefined}
@@ -154,7 +155,7 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
                 ) : null}
               </Pressable>
             ) : null}
-            <View style={[styles.header, !picture && { paddingTop: insets.top + 64 }]}>
+            <View style={[styles.header, !picture && { paddingTop: buttonsTop + 52 }]}>
               <Text style={styles.name}>{product.name ?? ''}</Text>
               {product.description ? (
                 <Text style={styles.description}>{product.description}</Text>
@@ -163,7 +164,35 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
                 <Text style={styles.age}>{t('shop.ageRestricted')}</Text>
               ) : null}
             </View>
-          </>
+            {/*
+              Part of the first item, over the top of the picture (or of the name), so that they
+              scroll away with it and never cover a choice row. Each button stands on its own,
+              so a tap between them still reaches the picture.
+            */}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('common.close')}
+              onPress={() => navigation.goBack()}
+              style={[styles.roundButton, styles.closeButton, { top: buttonsTop }]}
+              testID="product-close"
+            >
+              <MaterialCommunityIcons name="close" size={22} color={colors.white} />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('wishlist.saveToList')}
+              accessibilityState={{ selected: heart.saved }}
+              onPress={heart.toggle}
+              style={[styles.roundButton, styles.heartButton, { top: buttonsTop }]}
+              testID="product-wishlist"
+            >
+              <MaterialCommunityIcons
+                name={heart.saved ? 'heart' : 'heart-outline'}
+                size={22}
+                color={heart.saved ? colors.error : colors.white}
+              />
+            </Pressable>
+          </View>
         }
         ListFooterComponent={
           <View style={styles.footer}>
@@ -188,33 +217,6 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
           </View>
         }
       />
-      {/* Over the scrolled content, so close and heart stay reachable with or without a picture. */}
-      <View style={[styles.topBar, { top: insets.top + spacing.md }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('common.close')}
-          onPress={() => navigation.goBack()}
-          style={styles.roundButton}
-          testID="product-close"
-        >
-          <MaterialCommunityIcons name="close" size={22} color={colors.white} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('wishlist.saveToList')}
-          accessibilityState={{ selected: heart.saved }}
-          onPress={heart.toggle}
-          style={styles.roundButton}
-          testID="product-wishlist"
-        >
-          <MaterialCommunityIcons
-            name={heart.saved ? 'heart' : 'heart-outline'}
-            size={22}
-            color={heart.saved ? colors.error : colors.white}
-          />
-        </Pressable>
-      </View>
-
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom + spacing.md }]}>
         <Pressable
           accessibilityRole="button"
@@ -256,13 +258,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  topBar: {
-    position: 'absolute',
-    left: spacing.lg,
-    right: spacing.lg,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-  },
   roundButton: {
     width: 36,
     height: 36,
@@ -271,6 +266,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  closeButton: { position: 'absolute', left: spacing.lg },
+  heartButton: { position: 'absolute', right: spacing.lg },
   header: { paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   row: { paddingHorizontal: spacing.lg },
   footer: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },

@@ -102,7 +102,8 @@ describe('reading rooms', () => {
       { id: 'r', restaurant: null },
       'Geschäft',
       '?',
-      { roomId: 'r', restaurantId: '', restaurantName: 'Chat' },
+      // No shop id: the field is left out, not filled with a made-up one.
+      { roomId: 'r', restaurantName: 'Chat' },
     ],
     [
       { id: 'r', restaurantId: 'x', restaurant: { name: '' } },
@@ -113,6 +114,6 @@ describe('reading rooms', () => {
   ])('%j shows as %p with %p and opens %j', (room, title, initial, params) => {
     expect(roomTitle(room)).toBe(title);
     expect(roomInitial(room)).toBe(initial);
-    expect(chatParamsOf(room)).toEqual(params);
+    expect(chatParamsOf(room)).toStrictEqual(params);
   });
 });

@@ -37,9 +37,10 @@ export function roomInitial(room: ChatRoom): string {
 /** What a tap on a row opens. */
 export function chatParamsOf(room: ChatRoom): RootStackParamList['Chat'] {
   const roomId = idValue(room.id);
+  const restaurantId = idValue(room.restaurantId);
   return {
     ...(roomId !== undefined ? { roomId } : {}),
-    restaurantId: idValue(room.restaurantId) ?? '',
+    ...(restaurantId !== undefined ? { restaurantId } : {}),
     restaurantName: text(room.restaurant?.name) ?? 'Chat',
   };
 }

@@ -53,8 +53,14 @@ it('a temporary entry is the customer\'s, unread, with a "temp-" id', () => {
     isRead: false,
     createdAt: NOW.toISOString(),
   });
-  expect(temporaryMessage(4, undefined, 'x', NOW).senderId).toBe('');
 });
+
+it.each([undefined, null, '', '  '])(
+  'a temporary entry for sender %p names no sender',
+  (sender) => {
+    expect(temporaryMessage(4, sender, 'x', NOW).senderId).toBeUndefined();
+  },
+);
 
 describe('live messages in the open room', () => {
   const list: ChatMessage[] = [{ id: 'a', message: 'A' }];

@@ -1,5 +1,5 @@
 import type { ChatMessage, Id } from '@/types/core';
-import { isId, sameId } from '@/utils/listEdits';
+import { idValue, isId, sameId } from '@/utils/ids';
 import { fieldOf, isRecord } from '@/utils/records';
 
 import { CUSTOMER_SENDER, isForRoom, isOwnMessage } from './chatListRules';
@@ -45,7 +45,7 @@ export function temporaryMessage(
   return {
     id: `${TEMP_ID_PREFIX}${now.getTime()}`,
     chatRoomId: roomId,
-    senderId: isId(senderId) ? senderId : '',
+    senderId: idValue(senderId),
     senderType: CUSTOMER_SENDER,
     message: text,
     isRead: false,

@@ -37,6 +37,12 @@ describe('choiceRows', () => {
     expect(new Set(rows.map((r) => r.key)).size).toBe(rows.length);
   });
 
+  it('puts every variant into one row when no count to a row is given', () => {
+    const rows = choiceRows(parts, ['variants']);
+    expect(rows.map((r) => r.type)).toEqual(['title', 'variants']);
+    expect(rows[1]).toMatchObject({ variants: parts.variants });
+  });
+
   it('offers no variant section for a single variant and no rows for empty sections', () => {
     const rows = choiceRows(
       { variants: [{ id: 'v1' }], groups: [], addons: [] },

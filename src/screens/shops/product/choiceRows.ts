@@ -26,12 +26,13 @@ const keyOf = (prefix: string, id: unknown, index: number) =>
 
 /**
  * The rows of the sections in `order`. Variants are offered only when there is a choice (more
- * than one), `perRow` to a row; a section without entries gives no rows.
+ * than one), `perRow` to a row, or all in one row without it (a product has few variants, and
+ * one row can wrap them as their widths need); a section without entries gives no rows.
  */
 export function choiceRows(
   { variants, groups, addons }: ChoiceParts,
   order: readonly ChoiceSection[],
-  perRow: number,
+  perRow: number = variants.length,
 ): ChoiceListRow[] {
   const rows: ChoiceListRow[] = [];
   for (const section of order) {

@@ -26,7 +26,11 @@ type VariantProps = {
   onChoose: (id: Id) => void;
 };
 
-/** One row of the variant grid; sold-out variants are dimmed and do not react. */
+/**
+ * The variant grid: buttons as wide as their names, flowing onto further lines in order, none
+ * wider than the line (a long name breaks inside its button). Sold-out variants are dimmed and
+ * do not react.
+ */
 function VariantChips({ variants, chosenId, onChoose }: VariantProps) {
   return (
     <View style={styles.grid}>
@@ -150,9 +154,10 @@ const styles = StyleSheet.create({
     color: colors.text,
     marginBottom: spacing.sm,
   },
-  grid: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.sm },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.sm },
   variant: {
     minWidth: 88,
+    maxWidth: '100%',
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.sm,
     borderRadius: borderRadius.sm,
@@ -162,7 +167,12 @@ const styles = StyleSheet.create({
   },
   variantChosen: { borderColor: colors.primary, backgroundColor: colors.primaryLight },
   soldOut: { opacity: 0.4 },
-  variantName: { fontSize: fontSize.md, fontWeight: fontWeight.semibold, color: colors.text },
+  variantName: {
+    fontSize: fontSize.md,
+    fontWeight: fontWeight.semibold,
+    color: colors.text,
+    textAlign: 'center',
+  },
   chosenText: { color: colors.primary },
   variantPrice: { fontSize: fontSize.sm, color: colors.textSecondary, marginTop: 2 },
   groupHeader: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },

@@ -128,6 +128,7 @@ export function ServiceExtras({ staff, portfolio, hasProducts }: ExtrasProps) {
             renderItem={renderMember}
             keyExtractor={stripKey}
             showsHorizontalScrollIndicator={false}
+            style={styles.stripEdge}
             contentContainerStyle={styles.strip}
           />
         </>
@@ -141,6 +142,7 @@ export function ServiceExtras({ staff, portfolio, hasProducts }: ExtrasProps) {
             renderItem={renderPicture}
             keyExtractor={stripKey}
             showsHorizontalScrollIndicator={false}
+            style={styles.stripEdge}
             contentContainerStyle={styles.strip}
           />
         </>
@@ -195,7 +197,10 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
   },
   selectText: { fontSize: fontSize.xs, color: colors.primary, fontWeight: fontWeight.semibold },
-  strip: { gap: spacing.md },
+  // The sideways rows run out to the screen's edges through the page's side margin, their first
+  // card still in line with it.
+  stripEdge: { marginHorizontal: -spacing.lg },
+  strip: { gap: spacing.md, paddingHorizontal: spacing.lg },
   member: { width: AVATAR + spacing.xl, alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   avatarEmpty: {
