@@ -42,3 +42,31 @@ export async function listRowIds(page: Page, prefix: string): Promise<string[]> 
     return ids.map((id) => id.slice(prefix.length));
   }, prefix);
 }
+
+/**
+ * Scrolls the list inside the visible screen `testId` to its end, half a screen at a time, as
+ * a customer would, until it moves no further (a list that stops drawing rows stops growing).
+ */
+export async function scrollListToEnd(page: Page, testId: string): Promise<void> {
+  await page.evaluate(async (testId) => {
+    const screen = [...document.querySelectorAll<HTMLElement>(`[data-testid="${testId}"]`)].find(
+      (element) => element.offsetParent,
+    );
+    const scroller = [...(screen?.querySelectorAll<HTMLElement>('*') ?? [])].find(
+      (element) =>
+        /(auto|scroll)/.test(getComputedStyle(element).overflowY) &&
+        element.scrollHeight > element.clientHeight,
+    );
+    if (!scroller) throw new Error(`no scrolling list in ${testId}`);
+    const frames = async (count: number) => {
+      for (let i = 0; i < count; i++) await new Promise((r) => requestAnimationFrame(r));
+    };
+    // A list draws its next rows a moment after a scroll; give it a few tries at the end.
+    for (let still = 0, guard = 0; still < 3 && guard < 500; guard++) {
+      const before = scroller.scrollTop;
+      scroller.scrollTop = before + scroller.clientHeight / 2;
+      await frames(6);
+      still = scroller.scrollTop === before ? still + 1 : 0;
+    }
+  }, testId);
+}

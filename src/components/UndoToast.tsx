@@ -43,11 +43,14 @@ export function UndoToast() {
   useEffect(() => {
     if (!visible) return;
     remaining.setValue(1);
+    // The bar only shows time running out: counted as an interaction (as on the web, without
+    // the native driver), it would keep the list below from drawing rows for the whole window.
     const countdown = Animated.timing(remaining, {
       toValue: 0,
       duration: UNDO_WINDOW_MS,
       easing: Easing.linear,
       useNativeDriver: true,
+      isInteraction: false,
     });
     countdown.start();
     return () => countdown.stop();

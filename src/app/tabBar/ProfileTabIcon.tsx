@@ -17,12 +17,18 @@ export function ProfileTabIcon({ focused, unreadCount }: Props) {
   useEffect(() => {
     let running: Animated.CompositeAnimation;
     if (unreadCount > 0) {
-      running = Animated.loop(
-        Animated.sequence([
-          Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: true }),
-          Animated.timing(pulse, { toValue: 0, duration: 700, useNativeDriver: true }),
-        ]),
-      );
+      // The pulse never ends, so it must not count as an interaction: where the native driver
+      // is missing (the web) each cycle would otherwise hold the interaction manager busy for
+      // good, and the virtualised lists, which draw their next rows only once interactions
+      // are over, would stop drawing rows while the badge shows.
+      const step = (toValue: number) =>
+        Animated.timing(pulse, {
+          toValue,
+          duration: 700,
+          useNativeDriver: true,
+          isInteraction: false,
+        });
+      running = Animated.loop(Animated.sequence([step(1), step(0)]));
     } else {
       running = Animated.timing(pulse, { toValue: 0, duration: 200, useNativeDriver: true });
     }
