@@ -12,6 +12,10 @@ const BACKGROUND = [colors.primary, colors.primaryDark, '#C45A3C'] as const;
 
 const white = (opacity: number) => `rgba(255,255,255,${opacity})`;
 
+// The endless loops are decoration: counted as interactions (on the web, without the native
+// driver), they would hold back the virtualised lists until they stop.
+const DECORATION = { useNativeDriver: true, isInteraction: false } as const;
+
 function LoadingDot({ delay }: { delay: number }) {
   const [opacity] = useState(() => new Animated.Value(0.3));
 
@@ -20,8 +24,8 @@ function LoadingDot({ delay }: { delay: number }) {
     Animated.loop(
       Animated.sequence([
         Animated.delay(delay),
-        Animated.timing(opacity, { toValue: 1, duration: 400, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 0.3, duration: 400, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: 400, ...DECORATION }),
+        Animated.timing(opacity, { toValue: 0.3, duration: 400, ...DECORATION }),
       ]),
     ).start();
   }, [delay, opacity]);
@@ -54,9 +58,9 @@ export function SplashScreen() {
     const timing = (value: Animated.Value, toValue: number, duration: number) =>
       Animated.timing(value, { toValue, duration, useNativeDriver: true });
 
-    Animated.loop(
-      Animated.sequence([timing(glowPulse, 1, 1200), timing(glowPulse, 0, 1200)]),
-    ).start();
+    const glow = (toValue: number) =>
+      Animated.timing(glowPulse, { toValue, duration: 1200, ...DECORATION });
+    Animated.loop(Animated.sequence([glow(1), glow(0)])).start();
 
     Animated.sequence([
       Animated.parallel([

@@ -165,7 +165,7 @@ export default function ProductScreen({ navigation, route }: RootStackScreenProp
               ) : null}
             </View>
             {/*
-              Part of the first item, over the top of the picture (or of the name), so that they
+              In the first item, over the top of the picture (or of the name), so that they
               scroll away with it and never cover a choice row. Each button stands on its own,
               so a tap between them still reaches the picture.
             */}

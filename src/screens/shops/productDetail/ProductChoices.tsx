@@ -27,8 +27,8 @@ type VariantProps = {
 };
 
 /**
- * The variant grid: buttons as wide as their names, flowing onto further lines in order, none
- * wider than the line (a long name breaks inside its button). Sold-out variants are dimmed and
+ * The variant grid: buttons at least as wide as their names, flowing onto further lines in
+ * order, none wider than the line (a long name breaks inside its button). Sold-out variants are dimmed and
  * do not react.
  */
 function VariantChips({ variants, chosenId, onChoose }: VariantProps) {
@@ -155,7 +155,9 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
   },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm, marginBottom: spacing.sm },
+  // Buttons grow to fill their line, so no line ends in a ragged strip.
   variant: {
+    flexGrow: 1,
     minWidth: 88,
     maxWidth: '100%',
     paddingHorizontal: spacing.md,
