@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
+import { RowField } from '@/components/RowField';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 import { formatCHF } from '@/utils/format';
@@ -123,7 +124,7 @@ export default function CheckoutScreen({ navigation }: RootStackScreenProps<'Che
         ) : (
           <CheckoutSection title={t('checkout.coupon')}>
             <View style={styles.couponRow}>
-              <TextInput
+              <RowField
                 value={coupon.text}
                 onChangeText={coupon.setText}
                 placeholder="GUTSCHEINCODE"
@@ -131,7 +132,7 @@ export default function CheckoutScreen({ navigation }: RootStackScreenProps<'Che
                 accessibilityLabel={t('checkout.coupon')}
                 autoCapitalize="characters"
                 autoCorrect={false}
-                style={[sectionStyles.input, styles.couponInput]}
+                style={sectionStyles.input}
               />
               <Pressable
                 accessibilityRole="button"
@@ -213,7 +214,6 @@ const styles = StyleSheet.create({
   campaignTitle: { fontSize: fontSize.md, fontWeight: fontWeight.bold, color: colors.text },
   campaignText: { fontSize: fontSize.sm, color: colors.success },
   couponRow: { flexDirection: 'row', gap: spacing.sm },
-  couponInput: { flex: 1 },
   couponButton: {
     minWidth: 96,
     paddingHorizontal: spacing.lg,

@@ -190,7 +190,6 @@ function GroupView(props: {
             >
               <MaterialCommunityIcons name="share-variant" size={18} color={colors.primary} />
             </Pressable>
-            <View style={styles.spacer} />
             <View style={[styles.badge, { backgroundColor: badge.color }]}>
               <Text style={styles.badgeText}>{badge.label}</Text>
             </View>
@@ -262,23 +261,33 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.sm,
     paddingVertical: spacing.lg,
+    paddingHorizontal: spacing.lg,
     borderRadius: borderRadius.md,
   },
-  buttonText: { color: colors.white, fontSize: fontSize.md, fontWeight: fontWeight.semibold },
+  // A long label wraps inside the button's padding.
+  buttonText: {
+    flexShrink: 1,
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: fontSize.md,
+    fontWeight: fontWeight.semibold,
+  },
   divider: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   line: { flex: 1, height: 1, backgroundColor: colors.border },
   or: { color: colors.textSecondary, fontSize: fontSize.sm },
   label: { fontSize: fontSize.md, fontWeight: fontWeight.semibold, color: colors.text },
   listContent: { paddingVertical: spacing.lg },
+  // The code stays on one line; when the row is too narrow the badge moves below it.
   codeRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.sm,
     marginHorizontal: spacing.lg,
     marginBottom: spacing.lg,
   },
   codeLabel: { fontSize: fontSize.md, color: colors.textSecondary },
-  code: { fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text },
+  code: { flexShrink: 0, fontSize: fontSize.lg, fontWeight: fontWeight.bold, color: colors.text },
   shareCircle: {
     width: 36,
     height: 36,
@@ -287,8 +296,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  spacer: { flex: 1 },
-  badge: { borderRadius: borderRadius.full, paddingHorizontal: spacing.md, paddingVertical: 4 },
+  badge: {
+    marginLeft: 'auto',
+    borderRadius: borderRadius.full,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 4,
+  },
   badgeText: { color: colors.white, fontSize: fontSize.sm, fontWeight: fontWeight.semibold },
   heading: {
     fontSize: fontSize.lg,

@@ -10,11 +10,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RowField } from '@/components/RowField';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 
 import type { AddressForm } from './addressRules';
-import { addressStyles } from './addressStyles';
+import { addressStyles, ROW_SHARES } from './addressStyles';
 
 type Props = {
   visible: boolean;
@@ -31,23 +32,22 @@ type FieldProps = {
   placeholder: string;
   form: AddressForm;
   onChange: Props['onChange'];
-  wide?: boolean;
-  narrow?: boolean;
+  /** Its parts of a row shared with another field. */
+  share?: number;
   digits?: boolean;
 };
 
-function Field({ field, placeholder, form, onChange, wide, narrow, digits }: FieldProps) {
-  return (
-    <TextInput
-      value={form[field]}
-      onChangeText={(value) => onChange(field, value)}
-      placeholder={placeholder}
-      accessibilityLabel={placeholder}
-      placeholderTextColor={colors.textLight}
-      keyboardType={digits ? 'number-pad' : 'default'}
-      style={[addressStyles.input, wide && addressStyles.wide, narrow && addressStyles.narrow]}
-    />
-  );
+function Field({ field, placeholder, form, onChange, share, digits }: FieldProps) {
+  const props = {
+    value: form[field],
+    onChangeText: (value: string) => onChange(field, value),
+    placeholder,
+    accessibilityLabel: placeholder,
+    placeholderTextColor: colors.textLight,
+    keyboardType: digits ? ('number-pad' as const) : ('default' as const),
+    style: addressStyles.input,
+  };
+  return share === undefined ? <TextInput {...props} /> : <RowField {...props} share={share} />;
 }
 
 /** The sheet that adds an entry to the address book or edits one. */
@@ -72,8 +72,20 @@ export function AddressSheet({ visible, editing, form, saving, onChange, onSave,
             onChange={onChange}
           />
           <View style={addressStyles.inputRow}>
-            <Field field="street" placeholder="Strasse" form={form} onChange={onChange} wide />
-            <Field field="houseNumber" placeholder="Nr." form={form} onChange={onChange} narrow />
+            <Field
+              field="street"
+              placeholder="Strasse"
+              form={form}
+              onChange={onChange}
+              share={ROW_SHARES.wide}
+            />
+            <Field
+              field="houseNumber"
+              placeholder="Nr."
+              form={form}
+              onChange={onChange}
+              share={ROW_SHARES.narrow}
+            />
           </View>
           <View style={addressStyles.inputRow}>
             <Field
@@ -81,10 +93,16 @@ export function AddressSheet({ visible, editing, form, saving, onChange, onSave,
               placeholder="PLZ"
               form={form}
               onChange={onChange}
-              narrow
+              share={ROW_SHARES.narrow}
               digits
             />
-            <Field field="city" placeholder="Stadt" form={form} onChange={onChange} wide />
+            <Field
+              field="city"
+              placeholder="Stadt"
+              form={form}
+              onChange={onChange}
+              share={ROW_SHARES.wide}
+            />
           </View>
           <Pressable
             accessibilityRole="button"

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 
+/** The parts of a row of two fields: a wide one (street, town) beside a narrow one. */
+export const ROW_SHARES = { wide: 3, narrow: 1 } as const;
+
 export const addressStyles = StyleSheet.create({
   card: {
     flexDirection: 'row',
@@ -33,8 +36,6 @@ export const addressStyles = StyleSheet.create({
     color: colors.text,
     backgroundColor: colors.surface,
   },
-  wide: { flex: 3 },
-  narrow: { flex: 1 },
   button: {
     backgroundColor: colors.primary,
     borderRadius: borderRadius.md,

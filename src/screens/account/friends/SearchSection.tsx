@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { RowField } from '@/components/RowField';
 import { List } from '@/components/List';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, spacing } from '@/theme';
@@ -33,7 +34,7 @@ export function SearchSection({ text, results, searching, onChangeText, onAdd }:
     <View style={styles.root}>
       <View style={styles.field}>
         <MaterialCommunityIcons name="magnify" size={20} color={colors.textLight} />
-        <TextInput
+        <RowField
           style={styles.input}
           value={text}
           onChangeText={onChangeText}
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     borderRadius: borderRadius.md,
     paddingHorizontal: spacing.md,
   },
-  input: { flex: 1, paddingVertical: spacing.md, fontSize: fontSize.md, color: colors.text },
+  input: { paddingVertical: spacing.md, fontSize: fontSize.md, color: colors.text },
   results: {
     maxHeight: RESULTS_MAX_HEIGHT,
     borderRadius: borderRadius.md,

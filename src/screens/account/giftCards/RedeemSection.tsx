@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { RowField } from '@/components/RowField';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, spacing } from '@/theme';
 
@@ -32,9 +33,14 @@ export function RedeemSection({ redeeming, onRedeem }: Props) {
         <Text style={giftCardStyles.sectionTitle}>{t('giftcard.redeem')}</Text>
       </View>
       <View style={styles.row}>
-        <TextInput
+        {/* Two lines, so that the hint with its example code stands whole on a narrow screen;
+            the code itself is one word, and the return key adds no line. */}
+        <RowField
           value={code}
-          onChangeText={(text) => setCode(text.toUpperCase())}
+          onChangeText={(text) => setCode(text.replace(/\n/g, '').toUpperCase())}
+          multiline
+          numberOfLines={2}
+          blurOnSubmit
           autoCapitalize="characters"
           autoCorrect={false}
           placeholder={t('giftcard.redeemCode')}
@@ -65,7 +71,7 @@ const SIZE = 44;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
-  input: { flex: 1, height: SIZE, marginBottom: 0, letterSpacing: 1 },
+  input: { minHeight: SIZE, marginBottom: 0, letterSpacing: 1 },
   check: {
     width: SIZE,
     height: SIZE,

@@ -31,7 +31,12 @@ export function NotificationHeader({ onBack, onMarkAllRead }: Props) {
         {t('notifications.title')}
       </Text>
       {onMarkAllRead ? (
-        <Pressable onPress={onMarkAllRead} hitSlop={HIT_SLOP} accessibilityRole="button">
+        <Pressable
+          onPress={onMarkAllRead}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          style={styles.actionButton}
+        >
           <Text style={styles.action}>{t('notifications.markAllRead')}</Text>
         </Pressable>
       ) : null}
@@ -40,8 +45,11 @@ export function NotificationHeader({ onBack, onMarkAllRead }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // On a narrow screen the action moves below the title, at the right end, so that both stand
+  // whole.
   bar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: spacing.sm,
     paddingHorizontal: spacing.lg,
@@ -50,6 +58,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.border,
   },
-  title: { flex: 1, color: colors.text, fontSize: fontSize.lg, fontWeight: fontWeight.bold },
+  title: {
+    flexGrow: 1,
+    flexShrink: 1,
+    color: colors.text,
+    fontSize: fontSize.lg,
+    fontWeight: fontWeight.bold,
+  },
+  actionButton: { marginLeft: 'auto' },
   action: { color: colors.primary, fontSize: fontSize.sm, fontWeight: fontWeight.semibold },
 });

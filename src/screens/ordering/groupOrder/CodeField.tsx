@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { RowField } from '@/components/RowField';
 import { borderRadius, colors, fontSize, spacing } from '@/theme';
 
 type Props = {
@@ -16,7 +17,7 @@ export function CodeField({ value, onChange, onSubmit, busy = false, autoFocus =
   const disabled = value.trim() === '' || busy;
   return (
     <View style={styles.row}>
-      <TextInput
+      <RowField
         value={value}
         onChangeText={onChange}
         onSubmitEditing={onSubmit}
@@ -50,7 +51,6 @@ export function CodeField({ value, onChange, onSubmit, busy = false, autoFocus =
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.sm, alignItems: 'center' },
   input: {
-    flex: 1,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: borderRadius.md,

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { RowField } from '@/components/RowField';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, spacing } from '@/theme';
 
@@ -25,7 +26,7 @@ export function SearchHeader({ query, onChangeQuery, onBack }: Props) {
       </Pressable>
       <View style={styles.field}>
         <MaterialCommunityIcons name="magnify" size={20} color={colors.textLight} />
-        <TextInput
+        <RowField
           value={query}
           onChangeText={onChangeQuery}
           placeholder={t('home.search')}
@@ -71,7 +72,6 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   input: {
-    flex: 1,
     paddingVertical: spacing.sm + 2,
     fontSize: fontSize.md,
     color: colors.text,

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 
@@ -14,7 +14,14 @@ type Props = {
 
 export function SearchTabs({ activeTab, onSelect, query, results }: Props) {
   return (
-    <View style={styles.row}>
+    // Scrolls sideways when the chips with their counts are wider than the screen.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      style={styles.bar}
+      contentContainerStyle={styles.row}
+    >
       {SEARCH_TABS.map((tab) => {
         const active = tab.key === activeTab;
         return (
@@ -31,11 +38,12 @@ export function SearchTabs({ activeTab, onSelect, query, results }: Props) {
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  bar: { flexGrow: 0, flexShrink: 0 },
   row: {
     flexDirection: 'row',
     paddingHorizontal: spacing.lg,

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { RowField } from '@/components/RowField';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import type { TranslateFn } from '@/i18n/types';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -57,7 +58,7 @@ export function RetailToolbar({ toolbar, onChange }: Props) {
     <View style={styles.toolbar}>
       <View style={styles.search}>
         <MaterialCommunityIcons name="magnify" size={20} color={colors.textSecondary} />
-        <TextInput
+        <RowField
           value={search}
           onChangeText={(text) => onChange({ ...toolbar, search: text })}
           placeholder={t('shop.searchProducts')}
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     paddingHorizontal: spacing.md,
   },
-  input: { flex: 1, paddingVertical: spacing.sm, fontSize: fontSize.md, color: colors.text },
+  input: { paddingVertical: spacing.sm, fontSize: fontSize.md, color: colors.text },
   chips: { gap: spacing.sm, alignItems: 'center', paddingHorizontal: spacing.lg },
   gap: { width: spacing.sm },
   chip: {

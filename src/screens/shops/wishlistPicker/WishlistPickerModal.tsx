@@ -1,17 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { memo } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RowField } from '@/components/RowField';
 import { List } from '@/components/List';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
@@ -76,7 +69,7 @@ export function WishlistPickerModal({ visible, productId, onClose, onAdded }: Pr
               />
               {picker.nameShown ? (
                 <View style={styles.nameRow}>
-                  <TextInput
+                  <RowField
                     autoFocus
                     value={picker.newName}
                     onChangeText={picker.setNewName}
@@ -218,7 +211,6 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.5 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
   input: {
-    flex: 1,
     borderWidth: 1,
     borderColor: colors.border,
     borderRadius: borderRadius.sm,
