@@ -1,18 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { FlatList, ListRenderItem } from 'react-native';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import type { FlatList, ListRenderItem, TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackScreenProps } from '@/app/navigation/types';
 import { List } from '@/components/List';
+import { RowField } from '@/components/RowField';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { contentHeightOf } from '@/platform/fieldHeight';
 import { SignedOutView } from '@/screens/auth/SignedOutView';
@@ -91,7 +84,7 @@ function Conversation({ roomId, restaurantId }: { roomId?: Id; restaurantId?: Id
       <View style={[styles.bar, { paddingBottom: spacing.sm + insets.bottom }]}>
         {chat.failed ? <Text style={styles.hint}>{t('chat.sendUnavailable')}</Text> : null}
         <View style={styles.row}>
-          <TextInput
+          <RowField
             ref={field}
             style={[styles.input, fieldHeight !== null && { height: fieldHeight }]}
             value={chat.input}
