@@ -47,6 +47,9 @@ export async function screenEdgeFaults(page: Page): Promise<string[]> {
     for (const el of document.body.querySelectorAll('*')) {
       const kind = kindOf(el);
       if (!kind) continue;
+      // A map's pin stands at its shop's place and is cut by the map's edge, as on any map;
+      // the map pans to bring it in.
+      if (el.closest('[data-testid^="map-marker-"]')) continue;
       if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
       const box = el.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;

@@ -222,6 +222,7 @@ export const MapView: MapModule['MapView'] = ({
         key={marker.key}
         accessibilityRole="button"
         accessibilityLabel={marker.title}
+        testID={`map-marker-${marker.key}`}
         onPress={() => setOpenKey((open) => (open === marker.key ? null : marker.key))}
         style={[styles.pin, { left: point.x - PIN_SIZE / 2, top: point.y - PIN_SIZE }]}
       >
