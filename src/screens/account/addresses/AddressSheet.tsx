@@ -10,12 +10,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RowField } from '@/components/RowField';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { borderRadius, colors, fontSize, fontWeight, spacing } from '@/theme';
 
 import type { AddressForm } from './addressRules';
-import { addressStyles, ROW_SHARES } from './addressStyles';
+import { AddressFieldRows } from './AddressFieldRows';
+import { addressStyles } from './addressStyles';
+
+const LABEL_HINT = 'Bezeichnung (z.B. Büro, Eltern)';
 
 type Props = {
   visible: boolean;
@@ -26,29 +28,6 @@ type Props = {
   onSave: () => void;
   onClose: () => void;
 };
-
-type FieldProps = {
-  field: keyof AddressForm;
-  placeholder: string;
-  form: AddressForm;
-  onChange: Props['onChange'];
-  /** Its parts of a row shared with another field. */
-  share?: number;
-  digits?: boolean;
-};
-
-function Field({ field, placeholder, form, onChange, share, digits }: FieldProps) {
-  const props = {
-    value: form[field],
-    onChangeText: (value: string) => onChange(field, value),
-    placeholder,
-    accessibilityLabel: placeholder,
-    placeholderTextColor: colors.textLight,
-    keyboardType: digits ? ('number-pad' as const) : ('default' as const),
-    style: addressStyles.input,
-  };
-  return share === undefined ? <TextInput {...props} /> : <RowField {...props} share={share} />;
-}
 
 /** The sheet that adds an entry to the address book or edits one. */
 export function AddressSheet({ visible, editing, form, saving, onChange, onSave, onClose }: Props) {
@@ -65,45 +44,15 @@ export function AddressSheet({ visible, editing, form, saving, onChange, onSave,
           testID="address-sheet"
         >
           <Text style={styles.title}>{editing ? 'Adresse bearbeiten' : t('address.add')}</Text>
-          <Field
-            field="label"
-            placeholder="Bezeichnung (z.B. Büro, Eltern)"
-            form={form}
-            onChange={onChange}
+          <TextInput
+            value={form.label}
+            onChangeText={(value) => onChange('label', value)}
+            placeholder={LABEL_HINT}
+            accessibilityLabel={LABEL_HINT}
+            placeholderTextColor={colors.textLight}
+            style={addressStyles.input}
           />
-          <View style={addressStyles.inputRow}>
-            <Field
-              field="street"
-              placeholder="Strasse"
-              form={form}
-              onChange={onChange}
-              share={ROW_SHARES.wide}
-            />
-            <Field
-              field="houseNumber"
-              placeholder="Nr."
-              form={form}
-              onChange={onChange}
-              share={ROW_SHARES.narrow}
-            />
-          </View>
-          <View style={addressStyles.inputRow}>
-            <Field
-              field="postalCode"
-              placeholder="PLZ"
-              form={form}
-              onChange={onChange}
-              share={ROW_SHARES.narrow}
-              digits
-            />
-            <Field
-              field="city"
-              placeholder="Stadt"
-              form={form}
-              onChange={onChange}
-              share={ROW_SHARES.wide}
-            />
-          </View>
+          <AddressFieldRows form={form} onChange={onChange} />
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ disabled: saving, busy: saving }}

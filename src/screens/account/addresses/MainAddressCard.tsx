@@ -1,12 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { RowField } from '@/components/RowField';
 import { useLanguageStore } from '@/i18n/useLanguageStore';
 import { colors, spacing } from '@/theme';
 
 import { hasMainAddress } from './addressRules';
-import { addressStyles, ROW_SHARES } from './addressStyles';
+import { AddressFieldRows } from './AddressFieldRows';
+import { addressStyles } from './addressStyles';
 import type { useMainAddress } from './useMainAddress';
 
 type Props = { main: ReturnType<typeof useMainAddress> };
@@ -20,47 +20,7 @@ export function MainAddressCard({ main }: Props) {
   if (main.editorOpen) {
     return (
       <View style={[addressStyles.card, styles.marked, styles.editor]} testID="main-address">
-        <View style={addressStyles.inputRow}>
-          <RowField
-            value={form.street}
-            onChangeText={(v) => main.changeField('street', v)}
-            placeholder="Strasse"
-            accessibilityLabel="Strasse"
-            placeholderTextColor={colors.textLight}
-            share={ROW_SHARES.wide}
-            style={addressStyles.input}
-          />
-          <RowField
-            value={form.houseNumber}
-            onChangeText={(v) => main.changeField('houseNumber', v)}
-            placeholder="Nr."
-            accessibilityLabel="Nr."
-            placeholderTextColor={colors.textLight}
-            share={ROW_SHARES.narrow}
-            style={addressStyles.input}
-          />
-        </View>
-        <View style={addressStyles.inputRow}>
-          <RowField
-            value={form.postalCode}
-            onChangeText={(v) => main.changeField('postalCode', v)}
-            placeholder="PLZ"
-            accessibilityLabel="PLZ"
-            keyboardType="number-pad"
-            placeholderTextColor={colors.textLight}
-            share={ROW_SHARES.narrow}
-            style={addressStyles.input}
-          />
-          <RowField
-            value={form.city}
-            onChangeText={(v) => main.changeField('city', v)}
-            placeholder="Stadt"
-            accessibilityLabel="Stadt"
-            placeholderTextColor={colors.textLight}
-            share={ROW_SHARES.wide}
-            style={addressStyles.input}
-          />
-        </View>
+        <AddressFieldRows form={form} onChange={main.changeField} />
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: main.saving, busy: main.saving }}
